@@ -1,0 +1,52 @@
+// Every build-time setting of the client, read from `VITE_*` variables with a default each.
+// Vite replaces `import.meta.env.VITE_*` at build time; nothing else from the environment is
+// baked into the bundle.
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function number(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined || value === '' ? NaN : Number(value);
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+export interface CloudOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+}
+
+export const settings = {
+  /** The REST service: scheme and host followed by "/torvu/v1" (relative: same origin). */
+  apiBaseUrl: text(env.VITE_API_BASE_URL, '/torvu/v1'),
+  cloudOptions: {
+    apiKey: text(env.VITE_FIREBASE_API_KEY, ''),
+    appId: text(env.VITE_FIREBASE_APP_ID, ''),
+    messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID, ''),
+    projectId: text(env.VITE_FIREBASE_PROJECT_ID, ''),
+    storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET, ''),
+  } satisfies CloudOptions,
+  /** WhatsApp link with the support number; the chat text is appended after "?text=". */
+  supportChatLink: text(env.VITE_SUPPORT_CHAT_LINK, 'https://wa.me/908500000000'),
+  /** The client's application id in the store (version check and store listing). */
+  storeAppId: text(env.VITE_STORE_APP_ID, 'com.velmo.app'),
+  /** The web domain shown in the profile footer. */
+  webDomain: text(env.VITE_WEB_DOMAIN, 'www.velmo.com.tr'),
+  /** Initial centre of the address map. */
+  mapCenter: {
+    lat: number(env.VITE_MAP_CENTER_LAT, 41.0082),
+    lng: number(env.VITE_MAP_CENTER_LNG, 28.9784),
+  },
+  /** Raster tile URL template of the address map. */
+  tileUrl: text(env.VITE_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /** Origin of the card-payment page; only its messages are accepted. */
+  paymentOrigin: text(env.VITE_PAYMENT_ORIGIN, ''),
+  /** A test build exposes the platform doubles to the browser tests. */
+  isTestBuild: env.MODE === 'test',
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts'],
+    environment: 'node',
+    globals: true,
+    setupFiles: ['src/test/setup.ts'],
+    testTimeout: 15000,
+    reporters: ['default'],
+  },
+});
