@@ -162,6 +162,7 @@ class ExactReader {
     const end = t.indexOf('"', start);
     if (end < 0) this.fail('unterminated text');
     const plain = t.slice(start, end);
+    // eslint-disable-next-line no-control-regex -- raw control characters are invalid inside JSON text
     if (plain.indexOf('\\') < 0 && !/[\u0000-\u001f]/.test(plain)) {
       this.pos = end + 1;
       return plain;
