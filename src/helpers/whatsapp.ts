@@ -3,7 +3,7 @@ import { urlOpener } from '../platform/urlOpener';
 import { logCustomEvent } from './analytics';
 
 /** The configured support chat link; a prefilled text goes, percent-encoded, after "?text=". */
-export function supportChatLink(text: string): string {
+function supportChatLink(text: string): string {
   // Encoding keeps every character of the text inside the query value, so the text can never
   // turn the link into another address.
   return text === '' ? settings.supportChatLink : `${settings.supportChatLink}?text=${encodeURIComponent(text)}`;
