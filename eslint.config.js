@@ -33,6 +33,12 @@ export default tseslint.config(
     },
   },
   {
+    // Node's types are on for the unit tests; the app itself runs in a browser.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-globals': ['error', { name: 'process', message: 'Use settings from src/config/settings.ts.' }] },
+  },
+  {
     files: ['src/**/*.tsx'],
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
