@@ -1,0 +1,411 @@
+import type { ServerResponse } from 'node:http';
+import { JsonDouble, isJsonObject } from '../models/json';
+import { useSecureStore } from '../platform/secureStore';
+import { FakeSecureStore } from '../platform/secureStore/fake';
+import { Http, HttpError, onSessionExpired, type HttpErrorKind } from './Http';
+import { TestServer, sendJson, type RecordedRequest } from './testServer';
+
+let server: TestServer;
+let store: FakeSecureStore;
+let sessionExpired: ReturnType<typeof vi.fn<() => void>>;
+
+const OLD = { access_token: 'old-access', refresh_token: 'old-refresh' };
+const NEW = { access_token: 'new-access', refresh_token: 'new-refresh' };
+
+beforeAll(async () => {
+  server = await TestServer.start();
+  Http.useBaseUrl(server.baseUrl);
+});
+
+afterAll(async () => {
+  Http.useBaseUrl(null);
+  await server.close();
+});
+
+beforeEach(() => {
+  server.reset();
+  store = new FakeSecureStore();
+  useSecureStore(store);
+  sessionExpired = vi.fn<() => void>();
+  onSessionExpired(sessionExpired);
+});
+
+function storeTokens(tokens: Partial<typeof OLD>): void {
+  for (const [key, value] of Object.entries(tokens)) store.entries.set(key, value);
+}
+
+function stored(): Record<string, string> {
+  return Object.fromEntries(store.entries);
+}
+
+/** Settles to the response's status or the error's kind, so outcomes compare as data. */
+async function outcome(request: Promise<{ status: number }>): Promise<{ status: number } | { error: HttpErrorKind }> {
+  try {
+    return { status: (await request).status };
+  } catch (error) {
+    if (error instanceof HttpError) return { error: error.kind };
+    throw error;
+  }
+}
+
+type Answer = { status: number; body?: unknown; text?: string } | 'drop';
+
+function answer(response: ServerResponse, reply: Answer): void {
+  if (reply === 'drop') {
+    response.socket?.destroy();
+  } else if (reply.text !== undefined) {
+    response.writeHead(reply.status, { 'Content-Type': 'text/plain' });
+    response.end(reply.text);
+  } else {
+    sendJson(response, reply.status, reply.body ?? {});
+  }
+}
+
+/** The first request to any path gets `first`, its repeat `repeat`, the renewal `renewal`. */
+function script(first: Answer, renewal?: Answer, repeat?: Answer): void {
+  let seen = 0;
+  server.handle((request, response) => {
+    if (request.path === '/refresh-token') return answer(response, renewal ?? { status: 404 });
+    seen += 1;
+    answer(response, seen === 1 ? first : (repeat ?? { status: 404 }));
+  });
+}
+
+/** Lets the loopback I/O in flight reach its handlers while fake timers hold the clock. */
+async function flushIo(): Promise<void> {
+  for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe('Http failure handling', () => {
+  const ok = { status: 200, body: { ok: true } };
+  const expired = { status: 401, body: { error: 'Token süresi doldu' } };
+  const renewed = { status: 200, body: NEW };
+
+  it.each([
+    { name: 'a 200 passes through', first: ok, out: { status: 200 }, after: OLD, calls: ['/pets'] },
+    {
+      name: 'a 401 renewed and repeated gives the repeat answer',
+      first: expired, renewal: renewed, repeat: ok,
+      out: { status: 200 }, after: NEW, calls: ['/pets', '/refresh-token', '/pets'],
+    },
+    {
+      name: 'a repeat answered 401 again reaches the caller as a response',
+      first: expired, renewal: renewed, repeat: expired,
+      out: { status: 401 }, after: NEW, calls: ['/pets', '/refresh-token', '/pets'],
+    },
+    {
+      name: 'a repeat lost on the wire fails and keeps the new pair',
+      first: expired, renewal: renewed, repeat: 'drop' as const,
+      out: { error: 'connection' }, after: NEW, calls: ['/pets', '/refresh-token', '/pets'],
+    },
+    {
+      name: 'a renewal refused with 401 ends the session',
+      first: expired, renewal: { status: 401 },
+      out: { error: 'sessionExpired' }, after: {}, expiredCalls: 1, calls: ['/pets', '/refresh-token'],
+    },
+    {
+      name: 'a renewal refused on "/me" ends the session without navigating',
+      path: '/me', first: expired, renewal: { status: 401 },
+      out: { error: 'sessionExpired' }, after: {}, calls: ['/me', '/refresh-token'],
+    },
+    {
+      name: 'no stored refresh token ends the session without asking the service',
+      tokens: { access_token: 'old-access' }, first: expired,
+      out: { error: 'sessionExpired' }, after: {}, expiredCalls: 1, calls: ['/pets'],
+    },
+    ...[400, 403, 404].map((status) => ({
+      name: `a renewal answered ${status} ends the session even when its body carries tokens`,
+      first: expired, renewal: { status, body: { ...NEW, error: 'Geçersiz' } },
+      out: { error: 'sessionExpired' }, after: {}, expiredCalls: 1, calls: ['/pets', '/refresh-token'],
+    })),
+    ...[
+      ['no tokens', { status: 200, body: {} }],
+      ['an empty access token', { status: 200, body: { access_token: '', refresh_token: 'r' } }],
+      ['a numeric refresh token', { status: 200, body: { access_token: 'a', refresh_token: 7 } }],
+      ['a text body', { status: 200, text: 'ok' }],
+    ].map(([what, renewal]) => ({
+      name: `a 200 renewal with ${String(what)} ends the session`,
+      first: expired, renewal: renewal as Answer,
+      out: { error: 'sessionExpired' }, after: {}, expiredCalls: 1, calls: ['/pets', '/refresh-token'],
+    })),
+    {
+      name: 'a renewal failing with 500 passes its error on and keeps the tokens',
+      first: expired, renewal: { status: 500 },
+      out: { error: 'badResponse' }, after: OLD, calls: ['/pets', '/refresh-token'],
+    },
+    {
+      name: 'a renewal lost on the wire passes its error on and keeps the tokens',
+      first: expired, renewal: 'drop' as const,
+      out: { error: 'connection' }, after: OLD, calls: ['/pets', '/refresh-token'],
+    },
+    { name: 'a 503 fails without a renewal', first: { status: 503 }, out: { error: 'badResponse' }, after: OLD, calls: ['/pets'] },
+  ] as Array<{
+    name: string; path?: string; tokens?: Partial<typeof OLD>; first: Answer; renewal?: Answer; repeat?: Answer;
+    out: { status: number } | { error: HttpErrorKind }; after: Record<string, string>; expiredCalls?: number; calls: string[];
+  }>)('$name', async ({ path = '/pets', tokens = OLD, first, renewal, repeat, out, after, expiredCalls = 0, calls }) => {
+    storeTokens(tokens);
+    script(first, renewal, repeat);
+
+    expect(await outcome(new Http().get(path))).toEqual(out);
+    expect(stored()).toEqual(after);
+    expect(sessionExpired).toHaveBeenCalledTimes(expiredCalls);
+    expect(server.requests.map((request) => request.path)).toEqual(calls);
+  });
+});
+
+describe('Http token renewal', () => {
+  it('presents the refresh token as an encoded query value, without the session headers', async () => {
+    storeTokens({ access_token: 'old-access', refresh_token: 'a+b/c=d&e f' });
+    script({ status: 401 }, { status: 200, body: NEW }, { status: 200 });
+
+    await new Http().get('/pets');
+
+    const [renewal] = server.requestsTo('/refresh-token');
+    expect(renewal.method).toBe('GET');
+    expect(renewal.query.get('refresh_token')).toBe('a+b/c=d&e f');
+    expect(renewal.headers.authorization).toBeUndefined();
+    expect(renewal.headers['accept-language']).toBeUndefined();
+  });
+
+  it('shares one renewal among twenty requests answered 401 at once, each repeated once with its body', async () => {
+    storeTokens(OLD);
+    let releaseRenewal!: () => void;
+    const renewalHeld = new Promise<void>((resolve) => (releaseRenewal = resolve));
+    server.handle(async (request, response) => {
+      if (request.path === '/refresh-token') {
+        await renewalHeld;
+        return sendJson(response, 200, NEW);
+      }
+      if (request.headers.authorization !== NEW.access_token) return sendJson(response, 401, { error: 'expired' });
+      sendJson(response, 200, { echo: JSON.parse(request.text) });
+    });
+
+    const calls = Array.from({ length: 20 }, (_, n) => new Http().post('/pets', { n }));
+    await vi.waitFor(() => expect(server.requestsTo('/refresh-token')).toHaveLength(1));
+    await vi.waitFor(() => expect(server.requestsTo('/pets')).toHaveLength(20));
+    await new Promise((resolve) => setTimeout(resolve, 50)); // let every 401 reach its caller
+    releaseRenewal();
+    const responses = await Promise.all(calls);
+
+    expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+    const repeats = server.requestsTo('/pets').slice(20);
+    expect(repeats).toHaveLength(20);
+    for (const repeat of repeats) {
+      expect(repeat.headers.authorization).toBe(NEW.access_token);
+      expect(repeat.headers['accept-language']).toBe('tr');
+    }
+    expect(repeats.map((repeat) => (JSON.parse(repeat.text) as { n: number }).n).sort((a, b) => a - b))
+      .toEqual([...Array(20).keys()]);
+    expect(responses.map((response) => response.data)).toEqual(Array.from({ length: 20 }, (_, n) => ({ echo: { n } })));
+    expect(stored()).toEqual(NEW);
+  });
+
+  it('repeats a request sent before a finished renewal with the new token instead of renewing again', async () => {
+    storeTokens(OLD);
+    let releaseSlow!: () => void;
+    const slowHeld = new Promise<void>((resolve) => (releaseSlow = resolve));
+    server.handle(async (request, response) => {
+      if (request.path === '/refresh-token') return sendJson(response, 200, NEW);
+      if (request.headers.authorization === NEW.access_token) return sendJson(response, 200, { ok: true });
+      if (request.path === '/slow') await slowHeld;
+      sendJson(response, 401, {});
+    });
+
+    const slow = new Http().get('/slow');
+    await vi.waitFor(() => expect(server.requestsTo('/slow')).toHaveLength(1));
+    expect((await new Http().get('/fast')).status).toBe(200);
+    releaseSlow();
+
+    expect((await slow).status).toBe(200);
+    expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+    expect(server.requestsTo('/slow').map((request) => request.headers.authorization)).toEqual([OLD.access_token, NEW.access_token]);
+  });
+
+  it.each([
+    { paths: ['/pets', '/me', '/orders', '/pets/3', '/me'], expiredCalls: 1 },
+    { paths: ['/me', '/me', '/me'], expiredCalls: 0 },
+  ])('a shared renewal that fails for $paths reports the expiry $expiredCalls time(s)', async ({ paths, expiredCalls }) => {
+    storeTokens(OLD);
+    server.handle((request, response) => {
+      if (request.path === '/refresh-token') setTimeout(() => sendJson(response, 401, {}), 50);
+      else sendJson(response, 401, {});
+    });
+
+    const results = await Promise.all(paths.map((path) => outcome(new Http().get(path))));
+
+    expect(results).toEqual(paths.map(() => ({ error: 'sessionExpired' })));
+    expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+    expect(sessionExpired).toHaveBeenCalledTimes(expiredCalls);
+    expect(stored()).toEqual({});
+  });
+
+  it('sends a multipart upload again after a renewal', async () => {
+    storeTokens(OLD);
+    script({ status: 401 }, { status: 200, body: NEW }, { status: 200, body: { path: 'pets/1.jpg' } });
+    const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const form = new FormData();
+    form.append('folder', 'pets');
+    form.append('file', new Blob([photo], { type: 'image/jpeg' }), 'photo.jpg');
+
+    const response = await new Http().post('/uploads', form);
+
+    expect(response.data).toEqual({ path: 'pets/1.jpg' });
+    const [first, repeat] = server.requestsTo('/uploads');
+    const withoutBoundary = (request: RecordedRequest) => {
+      const boundary = /boundary=(.+)$/.exec(String(request.headers['content-type']))?.[1] ?? '';
+      return request.body.toString('latin1').replaceAll(boundary, 'B');
+    };
+    expect(repeat.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(repeat.headers.authorization).toBe(NEW.access_token);
+    expect(withoutBoundary(repeat)).toEqual(withoutBoundary(first));
+    expect(withoutBoundary(repeat)).toContain('name="folder"\r\n\r\npets');
+    expect(repeat.body.includes(Buffer.from(photo))).toBe(true);
+  });
+});
+
+describe('Http requests', () => {
+  it.each([
+    { name: 'signed out', tokens: {}, authorization: 'null' },
+    { name: 'signed in', tokens: { access_token: 'eyJ.abc.def' }, authorization: 'eyJ.abc.def' },
+  ])('sends the language and the bare token when $name', async ({ tokens, authorization }) => {
+    storeTokens(tokens);
+    script({ status: 200 });
+
+    await new Http().get('/pages/hakkimizda');
+
+    expect(server.requests[0].headers.authorization).toBe(authorization);
+    expect(server.requests[0].headers['accept-language']).toBe('tr');
+  });
+
+  it('writes a request record through its JSON form, keeping whole doubles as doubles', async () => {
+    script({ status: 200 });
+    const record = { toJson: () => ({ price: new JsonDouble(25), name: 'Mama' }) };
+
+    await new Http().post('/carts', record);
+
+    expect(server.requests[0].text).toBe('{"price":25.0,"name":"Mama"}');
+    expect(server.requests[0].headers['content-type']).toBe('application/json');
+  });
+
+  it.each(['get', 'delete'] as const)('sends %s without a body', async (method) => {
+    script({ status: 200 });
+
+    await new Http()[method]('/blocks/4');
+
+    expect(server.requests[0]).toMatchObject({ method: method.toUpperCase(), path: '/blocks/4', text: '' });
+  });
+
+  it.each([422, 404])('delivers a %i as a response with its body', async (status) => {
+    script({ status, body: { error: 'Telefon numarası geçersiz' } });
+
+    const response = await new Http().post('/auth/login', { phone: '5' });
+
+    expect(response.status).toBe(status);
+    expect(response.data).toEqual({ error: 'Telefon numarası geçersiz' });
+  });
+
+  it('fails a 503 with the status in the error', async () => {
+    script({ status: 503 });
+
+    await expect(new Http().get('/home')).rejects.toMatchObject({ kind: 'badResponse', status: 503 });
+  });
+
+  it('fails with a connection error when nothing listens', async () => {
+    const closed = await TestServer.start();
+    const url = closed.baseUrl;
+    await closed.close();
+    Http.useBaseUrl(url);
+    try {
+      await expect(new Http().get('/home')).rejects.toMatchObject({ kind: 'connection' });
+    } finally {
+      Http.useBaseUrl(server.baseUrl);
+    }
+  });
+});
+
+describe('Http answers', () => {
+  it('reads a JSON body exactly', async () => {
+    server.handle((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      response.end('{"price":149.0,"id":90071992547409931}');
+    });
+
+    const { data } = await new Http().get('/products/1');
+
+    if (!isJsonObject(data)) throw new Error('expected an object');
+    expect(data.price).toEqual(new JsonDouble(149));
+    expect(data.id).toBe(90071992547409931n);
+  });
+
+  it.each([
+    { type: 'text/html', text: '<html>ödeme</html>' },
+    { type: 'application/json', text: '' },
+  ])('delivers a $type body of "$text" as text', async ({ type, text }) => {
+    server.handle((_request, response) => {
+      response.writeHead(200, { 'Content-Type': type });
+      response.end(text);
+    });
+
+    expect((await new Http().post('/orders')).data).toBe(text);
+  });
+
+  it('fails clearly on a JSON body that does not parse', async () => {
+    server.handle((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end('{"user":');
+    });
+
+    await expect(new Http().get('/me')).rejects.toMatchObject({ kind: 'badBody', message: 'Sunucunun yanıtı okunamadı.' });
+  });
+});
+
+describe('Http time limits', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function watch(promise: Promise<unknown>): { settled: boolean } {
+    const state = { settled: false };
+    promise.then(() => (state.settled = true), () => (state.settled = true));
+    return state;
+  }
+
+  it('fails as a time-out when no answer comes within the connect and receive limits', async () => {
+    let arrived!: () => void;
+    const seen = new Promise<void>((resolve) => (arrived = resolve));
+    server.handle(() => arrived());
+    const request = new Http().get('/home');
+    const state = watch(request);
+
+    await seen;
+    await vi.advanceTimersByTimeAsync(7_900);
+    expect(state.settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+
+    await expect(request).rejects.toMatchObject({ kind: 'timeout' });
+  });
+
+  it('fails as a time-out when a body stalls for the receive limit', async () => {
+    let arrived!: () => void;
+    const seen = new Promise<void>((resolve) => (arrived = resolve));
+    server.handle((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"pets":[');
+      arrived();
+    });
+    const request = new Http().get('/pets');
+    const state = watch(request);
+
+    await seen;
+    await flushIo();
+    await vi.advanceTimersByTimeAsync(4_900);
+    expect(state.settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+
+    await expect(request).rejects.toMatchObject({ kind: 'timeout' });
+  });
+});

@@ -1,0 +1,316 @@
+import axios, { type AxiosResponse } from 'axios';
+import { settings } from '../config/settings';
+import { I18n } from '../i18n/I18n';
+import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../models/json';
+import { secureStore, type SecureStore } from '../platform/secureStore';
+
+/** What every request gets back for a status below 500. */
+export interface HttpResponse {
+  readonly status: number;
+  /** A JSON body parsed (doubles and long integers kept exact); any other body as text. */
+  readonly data: JsonValue | string;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/**
+ * A request body: `FormData` goes out as multipart; anything else as JSON, a request record
+ * through its `toJson()`.
+ */
+export type HttpBody = object | null | undefined;
+
+export type HttpErrorKind = 'timeout' | 'connection' | 'badResponse' | 'badBody' | 'sessionExpired';
+
+/** The client's own failures; the message is meant for the user's eyes. */
+export class HttpError extends Error {
+  constructor(
+    readonly kind: HttpErrorKind,
+    message: string,
+    /** The status of a 500-or-above answer. */
+    readonly status?: number,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'HttpError';
+  }
+}
+
+const messages = {
+  timeout: 'Sunucu zamanında yanıt vermedi. Lütfen tekrar deneyin.',
+  connection: 'Sunucuya bağlanılamadı. İnternet bağlantınızı kontrol edin.',
+  badResponse: (status: number) => `Sunucu hatası (${status}). Lütfen daha sonra tekrar deneyin.`,
+  badBody: 'Sunucunun yanıtı okunamadı.',
+  sessionExpired: 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.',
+};
+
+interface TimeLimits {
+  readonly connectMs: number;
+  readonly receiveMs: number;
+}
+
+const REQUEST_LIMITS: TimeLimits = { connectMs: 3_000, receiveMs: 5_000 };
+// The renewal and the repeat after it get more time to connect.
+const RENEWAL_LIMITS: TimeLimits = { connectMs: 5_000, receiveMs: 5_000 };
+
+/** The one path whose failed renewal leaves the navigation alone: the session check handles it. */
+const SESSION_CHECK_PATH = '/me';
+
+interface Exchange {
+  readonly method: 'get' | 'post' | 'delete';
+  readonly path: string;
+  readonly data?: string | FormData;
+  readonly params?: Readonly<Record<string, string>>;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+interface RawResponse {
+  readonly status: number;
+  readonly text: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+let sessionExpiredHandler: (() => void) | null = null;
+
+/**
+ * Registers what happens when a session cannot be renewed (the welcome screen replaces every
+ * screen). Helpers may not import screens, so start-up hands the navigation in here.
+ * Returns a function that removes the handler again.
+ */
+export function onSessionExpired(handler: () => void): () => void {
+  sessionExpiredHandler = handler;
+  return () => {
+    if (sessionExpiredHandler === handler) sessionExpiredHandler = null;
+  };
+}
+
+/**
+ * One renewal shared by every request answered 401 while it runs, so an expiry costs one
+ * GET "/refresh-token" and the refresh token is never presented twice. `token` is the new
+ * access token, or '' when the session is over.
+ */
+interface Renewal {
+  readonly token: Promise<string>;
+  sessionExpiredReported: boolean;
+}
+
+let runningRenewal: Renewal | null = null;
+
+let baseUrlOverride: string | null = null;
+
+/**
+ * The client's one road to the REST service. Make one per request: it adds the language and
+ * the stored access token and, on 401, renews the token pair once and repeats the request.
+ */
+export class Http {
+  /** Points every `Http` at another service (a loopback server in tests); null restores the setting. */
+  static useBaseUrl(url: string | null): void {
+    baseUrlOverride = url;
+  }
+
+  private readonly store: SecureStore = secureStore();
+  private readonly baseUrl: string = baseUrlOverride ?? settings.apiBaseUrl;
+
+  get(path: string): Promise<HttpResponse> {
+    return this.request({ method: 'get', path, headers: {} });
+  }
+
+  post(path: string, body?: HttpBody): Promise<HttpResponse> {
+    return this.request({ method: 'post', path, ...encodeBody(body) });
+  }
+
+  delete(path: string): Promise<HttpResponse> {
+    return this.request({ method: 'delete', path, headers: {} });
+  }
+
+  private async request(exchange: Exchange): Promise<HttpResponse> {
+    const sent = { ...exchange, headers: { ...exchange.headers, ...(await this.sessionHeaders()) } };
+    const response = await this.onResponse(await send(this.baseUrl, sent, REQUEST_LIMITS), sent);
+    return deliver(response);
+  }
+
+  private async sessionHeaders(): Promise<Record<string, string>> {
+    const token = await this.store.read('access_token');
+    // The service expects the token bare, and the text "null" from a signed-out client.
+    return { 'Accept-Language': I18n.locale, Authorization: token ?? 'null' };
+  }
+
+  private async onResponse(response: RawResponse, exchange: Exchange): Promise<RawResponse> {
+    if (response.status !== 401) return response;
+    const renewal = this.joinRenewal(exchange.headers.Authorization);
+    const token = await renewal.token;
+    if (token === '') {
+      if (exchange.path !== SESSION_CHECK_PATH && !renewal.sessionExpiredReported) {
+        renewal.sessionExpiredReported = true;
+        sessionExpiredHandler?.();
+      }
+      throw new HttpError('sessionExpired', messages.sessionExpired);
+    }
+    const repeat = { ...exchange, headers: { ...exchange.headers, Authorization: token } };
+    return send(this.baseUrl, repeat, RENEWAL_LIMITS);
+  }
+
+  private joinRenewal(sentToken: string | undefined): Renewal {
+    if (runningRenewal) return runningRenewal;
+    const renewal: Renewal = {
+      sessionExpiredReported: false,
+      token: this.renewUnlessRenewed(sentToken).finally(() => {
+        if (runningRenewal === renewal) runningRenewal = null;
+      }),
+    };
+    runningRenewal = renewal;
+    return renewal;
+  }
+
+  private async renewUnlessRenewed(sentToken: string | undefined): Promise<string> {
+    // A request that went out before the last renewal finished needs only the new token.
+    const current = await this.store.read('access_token');
+    if (current && current !== sentToken) return current;
+    const token = await this.generareRefreshToken();
+    if (token === '') {
+      await this.store.delete('access_token');
+      await this.store.delete('refresh_token');
+    }
+    return token;
+  }
+
+  /** The new access token, or '' when the service did not hand out a new pair. */
+  private async generareRefreshToken(): Promise<string> {
+    const refreshToken = await this.store.read('refresh_token');
+    if (!refreshToken) return '';
+    const response = await send(
+      this.baseUrl,
+      { method: 'get', path: '/refresh-token', params: { refresh_token: refreshToken }, headers: {} },
+      RENEWAL_LIMITS,
+    );
+    const pair = readTokenPair(response);
+    if (!pair) return '';
+    await this.store.write('access_token', pair.accessToken);
+    await this.store.write('refresh_token', pair.refreshToken);
+    return pair.accessToken;
+  }
+}
+
+function encodeBody(body: HttpBody): Pick<Exchange, 'data' | 'headers'> {
+  if (body === null || body === undefined) return { headers: {} };
+  // FormData is kept as it is: each send serialises it afresh, so a repeat can send it again.
+  if (body instanceof FormData) return { data: body, headers: {} };
+  return { data: stringifyJson(body), headers: { 'Content-Type': 'application/json' } };
+}
+
+/**
+ * Only a 200 carrying both tokens renews the session; anything else would store garbage and
+ * repeat the request with it.
+ */
+function readTokenPair(response: RawResponse): { accessToken: string; refreshToken: string } | null {
+  if (response.status !== 200) return null;
+  let body: JsonValue;
+  try {
+    body = parseJson(response.text);
+  } catch {
+    return null; // not JSON, so no tokens
+  }
+  if (!isJsonObject(body)) return null;
+  const accessToken = body.access_token;
+  const refreshToken = body.refresh_token;
+  if (typeof accessToken !== 'string' || accessToken === '') return null;
+  if (typeof refreshToken !== 'string' || refreshToken === '') return null;
+  return { accessToken, refreshToken };
+}
+
+function deliver(response: RawResponse): HttpResponse {
+  const { status, text, headers } = response;
+  if (!isJsonType(headers['content-type']) || text.trim() === '') return { status, data: text, headers };
+  try {
+    return { status, data: parseJson(text), headers };
+  } catch (error) {
+    throw new HttpError('badBody', messages.badBody, undefined, { cause: error });
+  }
+}
+
+function isJsonType(contentType: string | undefined): boolean {
+  return contentType !== undefined && /^application\/([\w.-]+\+)?json\b/i.test(contentType.trim());
+}
+
+/** One exchange on a fresh axios instance, so no interceptor anybody adds to axios applies. */
+async function send(baseUrl: string, exchange: Exchange, limits: TimeLimits): Promise<RawResponse> {
+  const watchdog = new Watchdog(limits);
+  try {
+    const response = await axios.create().request<string>({
+      baseURL: baseUrl,
+      url: exchange.path,
+      method: exchange.method,
+      data: exchange.data,
+      params: exchange.params,
+      headers: exchange.headers,
+      // Bodies are written and read here: JSON goes through the exact writer and reader.
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+      responseType: 'text',
+      validateStatus: (status) => status < 500,
+      signal: watchdog.signal,
+      onUploadProgress: watchdog.alive,
+      onDownloadProgress: watchdog.alive,
+    });
+    return { status: response.status, text: bodyText(response), headers: flatHeaders(response.headers) };
+  } catch (error) {
+    throw failure(error, watchdog.timedOut);
+  } finally {
+    watchdog.stop();
+  }
+}
+
+/**
+ * The two time limits. axios has one total time-out and a browser cannot see when a
+ * connection is made, so until the exchange shows a first sign of life (body bytes going out
+ * or coming in) the connect and receive limits run back to back; after that the receive
+ * limit bounds every silence. A body that keeps moving, such as a photo upload on a slow
+ * network, is never cut off.
+ */
+class Watchdog {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  readonly signal = this.controller.signal;
+  timedOut = false;
+
+  constructor(private readonly limits: TimeLimits) {
+    this.arm(limits.connectMs + limits.receiveMs);
+  }
+
+  readonly alive = (): void => {
+    if (!this.timedOut) this.arm(this.limits.receiveMs);
+  };
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+
+  private arm(ms: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timedOut = true;
+      this.controller.abort();
+    }, ms);
+  }
+}
+
+function failure(error: unknown, timedOut: boolean): Error {
+  if (timedOut) return new HttpError('timeout', messages.timeout, undefined, { cause: error });
+  if (axios.isAxiosError(error) && error.response) {
+    const status = error.response.status;
+    return new HttpError('badResponse', messages.badResponse(status), status, { cause: error });
+  }
+  return new HttpError('connection', messages.connection, undefined, { cause: error });
+}
+
+function bodyText(response: AxiosResponse<string>): string {
+  return typeof response.data === 'string' ? response.data : '';
+}
+
+function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined || value === null) continue;
+    flat[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return flat;
+}
