@@ -36,3 +36,13 @@ export function choosePlatform<T>(name: string, impl: Implementations<T>): T {
   }
   return impl.web();
 }
+
+/**
+ * What a browser test put on `window.__velmoTestSetup` before the app loaded, for the double
+ * named `name` (e.g. a cloud start that fails). Always nothing outside a test build.
+ */
+export function testSetup<T>(name: string): T | undefined {
+  if (!settings.isTestBuild || typeof window === 'undefined') return undefined;
+  const w = window as unknown as { __velmoTestSetup?: Record<string, unknown> };
+  return w.__velmoTestSetup?.[name] as T | undefined;
+}

@@ -1,0 +1,22 @@
+import { platformService } from '../platformService';
+import { FakeGeolocation } from './fake';
+import { NativeGeolocation } from './native';
+import type { Geolocation } from './types';
+import { WebGeolocation } from './web';
+
+export type { Coordinates, Geolocation, LocationPermission } from './types';
+export { FakeGeolocation, type GeolocationCall } from './fake';
+
+// A test build uses the double: a browser cannot switch its location service off, nor refuse
+// for good, when a test asks it to.
+const service = platformService<Geolocation>('geolocation', {
+  native: () => new NativeGeolocation(),
+  web: () => new WebGeolocation(navigator),
+  fake: () => new FakeGeolocation(),
+});
+
+/** The location service of this platform, chosen at its first use. */
+export const geolocation = service.get;
+
+/** Swaps the implementation (tests). */
+export const useGeolocation = service.use;

@@ -1,0 +1,4 @@
+export interface SettingsOpener {
+  /** Opens this app's page in the system settings. */
+  openAppSettings(): Promise<void>;
+}

@@ -1,0 +1,41 @@
+import type { InitializeOptions } from '@capgo/capacitor-social-login';
+
+/** The providers' client ids this build was made with (public values, not secrets). */
+export interface ProviderIds {
+  readonly googleWebClientId: string;
+  readonly googleIosClientId: string;
+  readonly facebookAppId: string;
+  readonly facebookClientToken: string;
+}
+
+function env(name: string): string {
+  const value: unknown = import.meta.env[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export function providerIdsFromBuild(): ProviderIds {
+  return {
+    googleWebClientId: env('VITE_GOOGLE_WEB_CLIENT_ID'),
+    googleIosClientId: env('VITE_GOOGLE_IOS_CLIENT_ID'),
+    facebookAppId: env('VITE_FACEBOOK_APP_ID'),
+    facebookClientToken: env('VITE_FACEBOOK_CLIENT_TOKEN'),
+  };
+}
+
+/**
+ * The plugin's set-up for the providers that have their ids on this platform: Google signs in
+ * with the iOS client id on iOS and with the web client id elsewhere (Android included).
+ */
+export function initializeOptions(ids: ProviderIds, platform: string): InitializeOptions {
+  const options: InitializeOptions = {};
+  const googleId = platform === 'ios' ? ids.googleIosClientId : ids.googleWebClientId;
+  if (googleId !== '') {
+    options.google = platform === 'ios'
+      ? { iOSClientId: ids.googleIosClientId, mode: 'online' }
+      : { webClientId: ids.googleWebClientId, mode: 'online' };
+  }
+  if (ids.facebookAppId !== '') {
+    options.facebook = { appId: ids.facebookAppId, clientToken: ids.facebookClientToken || undefined };
+  }
+  return options;
+}
