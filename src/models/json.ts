@@ -13,7 +13,8 @@ export class JsonDouble {
   }
 }
 
-export type JsonValue = null | boolean | number | bigint | string | JsonDouble | JsonArray | JsonObject;
+export type JsonNumber = number | bigint | JsonDouble;
+export type JsonValue = null | boolean | JsonNumber | string | JsonArray | JsonObject;
 export type JsonArray = readonly JsonValue[];
 export interface JsonObject {
   readonly [key: string]: JsonValue;
@@ -36,6 +37,10 @@ export function formatDouble(value: number): string {
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDouble);
+}
+
+export function isJsonNumber(value: unknown): value is JsonNumber {
+  return typeof value === 'number' || typeof value === 'bigint' || value instanceof JsonDouble;
 }
 
 /** The kind of a JSON value in words, for read errors. */
@@ -65,8 +70,14 @@ export function parseJson(text: string): JsonValue {
   return new ExactReader(text).readDocument();
 }
 
+// A hand-written reader for the texts JSON.parse would misread. It works on character codes
+// and builds numbers from their digits where that is exact, because it runs on every body that
+// holds a price such as 25.0.
+const KEY_CACHE_MASK = 255;
+
 class ExactReader {
   private pos = 0;
+  private readonly keys: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_MASK + 1);
   constructor(private readonly text: string) {}
 
   readDocument(): JsonValue {
@@ -124,7 +135,7 @@ class ExactReader {
     for (;;) {
       this.skipSpace();
       if (this.text.charCodeAt(this.pos) !== 34) this.fail('expected a key');
-      const key = this.readString();
+      const key = this.readKey();
       this.skipSpace();
       if (this.text.charCodeAt(this.pos) !== 58) this.fail('expected ":"');
       this.pos++;
@@ -156,18 +167,47 @@ class ExactReader {
     }
   }
 
+  // Bodies repeat the same keys in every element of a list. Handing back the string met before
+  // saves slicing and re-hashing it for each property store, which is most of an object's cost.
+  private readKey(): string {
+    const t = this.text;
+    const start = this.pos + 1;
+    let p = start;
+    let hash = 0;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === 34) break;
+      if (c === 92 || c < 32 || Number.isNaN(c)) return this.readEscapedString(start);
+      hash = (hash * 31 + c) | 0;
+      p++;
+    }
+    this.pos = p + 1;
+    const length = p - start;
+    const slot = (hash ^ length) & KEY_CACHE_MASK;
+    const known = this.keys[slot];
+    if (known !== undefined && known.length === length && t.startsWith(known, start)) return known;
+    const key = t.slice(start, p);
+    this.keys[slot] = key;
+    return key;
+  }
+
   private readString(): string {
     const t = this.text;
-    const start = ++this.pos;
-    const end = t.indexOf('"', start);
-    if (end < 0) this.fail('unterminated text');
-    const plain = t.slice(start, end);
-    // eslint-disable-next-line no-control-regex -- raw control characters are invalid inside JSON text
-    if (plain.indexOf('\\') < 0 && !/[\u0000-\u001f]/.test(plain)) {
-      this.pos = end + 1;
-      return plain;
+    const start = this.pos + 1;
+    let p = start;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === 34) break;
+      if (c === 92 || c < 32 || Number.isNaN(c)) return this.readEscapedString(start);
+      p++;
     }
-    // Escapes or control characters: find the real closing quote and let JSON.parse decode it.
+    this.pos = p + 1;
+    return t.slice(start, p);
+  }
+
+  // Escapes or control characters: find the real closing quote and let JSON.parse decode it.
+  private readEscapedString(start: number): string {
+    const t = this.text;
     let p = start;
     for (;;) {
       const c = t.charCodeAt(p);
@@ -181,6 +221,7 @@ class ExactReader {
       this.pos = p + 1;
       return decoded;
     } catch {
+      this.pos = start - 1;
       return this.fail('invalid text');
     }
   }
@@ -189,40 +230,43 @@ class ExactReader {
     const t = this.text;
     const start = this.pos;
     let p = start;
-    if (t.charCodeAt(p) === 45) p++;
+    const negative = t.charCodeAt(p) === 45;
+    if (negative) p++;
     const intStart = p;
-    while (isDigit(t.charCodeAt(p))) p++;
-    if (p === intStart) { this.pos = p; this.fail('expected a digit'); }
-    if (t.charCodeAt(intStart) === 48 && p - intStart > 1) { this.pos = intStart; this.fail('leading zero'); }
+    // Up to 15 digits fit a double exactly, so short integers need no second pass through Number().
+    let whole = 0;
+    let c = t.charCodeAt(p);
+    while (c >= 48 && c <= 57) {
+      whole = whole * 10 + (c - 48);
+      c = t.charCodeAt(++p);
+    }
+    const intDigits = p - intStart;
+    if (intDigits === 0) { this.pos = p; this.fail('expected a digit'); }
+    if (intDigits > 1 && t.charCodeAt(intStart) === 48) { this.pos = intStart; this.fail('leading zero'); }
     let isDouble = false;
-    if (t.charCodeAt(p) === 46) {
+    if (c === 46) {
       isDouble = true;
-      p++;
-      const fracStart = p;
-      while (isDigit(t.charCodeAt(p))) p++;
+      const fracStart = ++p;
+      c = t.charCodeAt(p);
+      while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
       if (p === fracStart) { this.pos = p; this.fail('expected a digit after "."'); }
     }
-    const e = t.charCodeAt(p);
-    if (e === 101 || e === 69) {
+    if (c === 101 || c === 69) {
       isDouble = true;
-      p++;
-      const s = t.charCodeAt(p);
-      if (s === 43 || s === 45) p++;
+      c = t.charCodeAt(++p);
+      if (c === 43 || c === 45) c = t.charCodeAt(++p);
       const expStart = p;
-      while (isDigit(t.charCodeAt(p))) p++;
+      while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
       if (p === expStart) { this.pos = p; this.fail('expected a digit in the exponent'); }
     }
     this.pos = p;
+    if (!isDouble && intDigits <= 15) return negative ? -whole : whole;
     const literal = t.slice(start, p);
     const value = Number(literal);
-    if (isDouble) return Number.isInteger(value) || Object.is(value, -0) ? new JsonDouble(value) : value;
+    if (isDouble) return Number.isInteger(value) ? new JsonDouble(value) : value;
     if (Number.isSafeInteger(value)) return value;
     return BigInt(literal);
   }
-}
-
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
 }
 
 /** Writes a JSON value, `JsonDouble` with its ".0" and `bigint` exactly. */

@@ -1,0 +1,144 @@
+import fc from 'fast-check';
+import { JsonDouble, JsonSyntaxError, formatDouble, isJsonObject, jsonKind, parseJson, stringifyJson, type JsonValue } from './json';
+
+// A whole double anywhere in the text sends the whole text through the exact reader.
+const throughExactReader = (text: string) => (parseJson(`[1.0,${text}]`) as JsonValue[])[1];
+
+// The exact reader's numbers as JSON.parse would give them.
+function plain(value: JsonValue): unknown {
+  if (value instanceof JsonDouble) return value.value;
+  if (typeof value === 'bigint') return Number(value);
+  if (Array.isArray(value)) return value.map(plain);
+  if (isJsonObject(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]));
+  return value;
+}
+
+describe('parseJson numbers', () => {
+  it.each([
+    ['25.0', new JsonDouble(25)],
+    ['25.000', new JsonDouble(25)],
+    ['1e3', new JsonDouble(1000)],
+    ['-2.0E+1', new JsonDouble(-20)],
+    ['-0.0', new JsonDouble(-0)],
+    ['25', 25],
+    ['-7', -7],
+    ['149.99', 149.99],
+    ['1.05', 1.05],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740993', 9007199254740993n],
+    ['-12345678901234567890', -12345678901234567890n],
+  ])('%s reads as %o', (text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+    expect(throughExactReader(text)).toEqual(expected);
+  });
+
+  it('keeps doubles and integers apart inside a body', () => {
+    const body = parseJson('{"products":[{"id":1,"sale_price":25.0,"old_price":149.99,"stock":12345678901234567890}]}');
+    expect(body).toEqual({ products: [{ id: 1, sale_price: new JsonDouble(25), old_price: 149.99, stock: 12345678901234567890n }] });
+  });
+
+  it('leaves number-like text inside strings alone', () => {
+    expect(parseJson('{"note":"fiyat 25.0 TL, 1e3 adet","n":2.0}')).toEqual({ note: 'fiyat 25.0 TL, 1e3 adet', n: new JsonDouble(2) });
+  });
+});
+
+describe('parseJson texts and objects', () => {
+  it.each([
+    ['escapes', String.raw`"a\"b\\c\n\u00e7\ud83d\udc36"`, 'a"b\\c\nç🐶'],
+    ['Turkish letters', '"Kedi maması, İçindekiler"', 'Kedi maması, İçindekiler'],
+    ['empty text', '""', ''],
+  ])('reads %s', (_, text, expected) => {
+    expect(parseJson(text)).toBe(expected);
+    expect(throughExactReader(text)).toBe(expected);
+  });
+
+  it('keeps a "__proto__" key an ordinary member', () => {
+    const value = throughExactReader('{"__proto__":{"polluted":true},"a":1}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.keys(value)).toEqual(['__proto__', 'a']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('reads repeated keys of many elements to the same members', () => {
+    const list = throughExactReader('[{"a_key":1,"b_key":2},{"a_key":3,"b_key":4},{"b_key":5,"a_key":6}]');
+    expect(list).toEqual([{ a_key: 1, b_key: 2 }, { a_key: 3, b_key: 4 }, { b_key: 5, a_key: 6 }]);
+  });
+
+  it('agrees with JSON.parse on any JSON text', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const text = JSON.stringify(value);
+        expect(plain(throughExactReader(text))).toEqual(JSON.parse(text));
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe('parseJson refuses malformed text', () => {
+  it.each([
+    '',
+    '{',
+    '[1,]',
+    '{"a":1,}',
+    '{"a" 1}',
+    '[1 2]',
+    '1 2',
+    '01',
+    '1.',
+    '-',
+    '1e',
+    '.5',
+    '"abc',
+    '"a\u0001b"',
+    '"bad \\x escape"',
+    'tru',
+    'nul',
+    "{'a':1}",
+  ])('%j', (text) => {
+    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+    expect(() => parseJson(`[1.0,${text}]`)).toThrow(JsonSyntaxError);
+  });
+});
+
+describe('stringifyJson', () => {
+  it.each([
+    '{"a":25.0,"b":25,"c":12345678901234567890,"d":[1.5,-0.0,null,true,"x"]}',
+    '{"nested":{"list":[{"k":1e+21}]},"empty":{},"none":[]}',
+  ])('writes back what it read: %s', (text) => {
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  it('writes records through their toJson and skips undefined members', () => {
+    const record = { toJson: () => ({ price: new JsonDouble(41) }) };
+    expect(stringifyJson({ item: record, gone: undefined, nan: Number.NaN })).toBe('{"item":{"price":41.0},"nan":null}');
+  });
+});
+
+describe('formatDouble', () => {
+  it.each([
+    [25, '25.0'],
+    [149.99, '149.99'],
+    [0.1, '0.1'],
+    [-0, '-0.0'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+  ])('%d shows as %s', (value, text) => {
+    expect(formatDouble(value)).toBe(text);
+  });
+});
+
+describe('jsonKind', () => {
+  it.each<[unknown, string]>([
+    [null, 'null'],
+    [undefined, 'nothing'],
+    [[1], 'list'],
+    [new JsonDouble(1), 'number'],
+    [3n, 'number'],
+    ['x', 'text'],
+    [false, 'bool'],
+    [{}, 'object'],
+  ])('%o is %s', (value, kind) => {
+    expect(jsonKind(value)).toBe(kind);
+  });
+});
