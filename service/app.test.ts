@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { createService } from './app';
+import { API_CALLS } from './routes';
+import { testService } from './testSupport';
+
+describe('the service', () => {
+  it('answers all 61 calls of the client on 60 routes', () => {
+    expect(API_CALLS).toHaveLength(61);
+    expect(new Set(API_CALLS.map((c) => `${c.method} ${c.path}`)).size).toBe(60);
+    expect(new Set(API_CALLS.map((c) => c.operation)).size).toBe(61);
+  });
+
+  it('has a route for every call: none falls through to the unknown-address answer', async () => {
+    const { send } = testService();
+    for (const route of API_CALLS) {
+      const path = route.path.replace(/:[A-Za-z]+/g, '1');
+      const answer = await send(route.method, path);
+      expect(answer.body?.error, `${route.method} ${path}`).not.toBe('İstenen adres bulunamadı.');
+    }
+  });
+
+  it('answers an unknown address with 404 and an error text', async () => {
+    const { send } = testService();
+    expect(await send('GET', '/nope')).toMatchObject({ status: 404, body: { error: 'İstenen adres bulunamadı.' } });
+  });
+
+  it('reports its health', async () => {
+    const { send } = testService();
+    expect(await send('GET', '/torvu/health')).toMatchObject({ status: 200, body: { ok: true } });
+  });
+
+  it('has no test routes outside test mode', async () => {
+    const { app } = createService({ port: 8787, testMode: false, tokenTtlSeconds: 3600, smsCode: '1234' }, { print: () => {} });
+    for (const [method, path] of [['POST', '/torvu/test/reset'], ['POST', '/torvu/test/expire-tokens'], ['GET', '/torvu/test/sms'], ['GET', '/torvu/test/requests']]) {
+      expect((await app.request(path!, { method })).status).toBe(404);
+    }
+  });
+
+  it('restores the seed on reset and forgets the requests before it', async () => {
+    const { send, signIn } = testService();
+    const { access_token } = await signIn();
+    await send('DELETE', '/pets/1', { token: access_token });
+    expect((await send('GET', '/torvu/test/requests')).body.requests).toEqual([
+      { method: 'POST', path: '/auth/login', query: {}, has_token: false },
+      { method: 'DELETE', path: '/pets/1', query: {}, has_token: true },
+    ]);
+    await send('POST', '/torvu/test/reset');
+    expect((await send('GET', '/torvu/test/requests')).body.requests).toEqual([]);
+    const again = await signIn();
+    const pets = await send('GET', '/pets', { token: again.access_token });
+    expect(pets.body.pets.map((p: { id: number }) => p.id)).toEqual([1, 2]);
+    expect((await send('GET', '/me', { token: access_token })).status).toBe(401);
+  });
+});
+
+describe('request bodies', () => {
+  it.each([
+    ['malformed JSON', '{"country_code": "+90",', 'İstek gövdesi geçerli bir JSON değil.'],
+    ['an empty body', '', 'İstek gövdesi boş.'],
+    ['a JSON array', '[]', 'İstek gövdesi bir JSON nesnesi olmalı.'],
+    ['a phone of the wrong kind', '{"phone": 5321112233, "password": "x"}', 'Telefon numarası geçersiz.'],
+    ['no phone', '{"country_code": "+90", "phone": null, "password": "velmo123"}', 'Telefon numarası gerekli.'],
+  ])('refuses %s with 422 and a Turkish error', async (_, raw, error) => {
+    const { send } = testService();
+    const answer = await send('POST', '/auth/login', { raw, headers: { 'content-type': 'application/json' } });
+    expect(answer).toMatchObject({ status: 422, body: { error } });
+  });
+});

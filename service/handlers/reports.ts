@@ -1,0 +1,30 @@
+import { mustFind } from '../domain/lookup';
+import { unprocessable } from '../http/ApiError';
+import type { Call } from '../http/Call';
+import { EntityReportDto } from '../http/dtos';
+import { iso } from '../state/clock';
+
+const MAX_MESSAGE = 2000;
+
+/**
+ * POST "/entity-reports". The client reports a pet and a pet's post by the pet's id, and a forum
+ * entry by its author's user id, so those are what the id must name.
+ */
+export async function store(call: Call): Promise<Response> {
+  const dto = await call.body(EntityReportDto);
+  const message = dto.message.trim();
+  if (message === '') throw unprocessable('Lütfen bildirme sebebini yazın.');
+  if (message.length > MAX_MESSAGE) throw unprocessable(`Bildirme sebebi en fazla ${MAX_MESSAGE} karakter olabilir.`);
+  if (dto.entity_type === 'pets' || dto.entity_type === 'post') mustFind(call.tables.pets, dto.entity_id, 'Pet bulunamadı.');
+  else if (dto.entity_type === 'forum') mustFind(call.tables.users, dto.entity_id, 'Kullanıcı bulunamadı.');
+  else throw unprocessable('Bildirim tipi geçersiz.');
+  call.tables.reports.push({
+    id: call.state.store.nextId('reports'),
+    userId: call.user.id,
+    entityType: dto.entity_type,
+    entityId: dto.entity_id,
+    message,
+    createdAt: iso(call.now()),
+  });
+  return call.done('Bildiriminiz yöneticilere iletildi.');
+}

@@ -1,0 +1,64 @@
+import { unprocessable } from './ApiError';
+
+// Field kinds of the request records. A field reads one member of a JSON body: required fields
+// refuse an absent or null member, optional ones give null; a member of the wrong JSON kind is
+// refused either way. The label names the field in the Turkish error text.
+
+export interface Field<T> {
+  read(value: unknown): T;
+}
+
+type Check<T> = (value: unknown) => value is T;
+
+const isText: Check<string> = (v): v is string => typeof v === 'string';
+const isBool: Check<boolean> = (v): v is boolean => typeof v === 'boolean';
+const isInt: Check<number> = (v): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+const isNumber: Check<number> = (v): v is number => typeof v === 'number' && Number.isFinite(v);
+
+// The client writes date-times as year-month-day "T" time with milliseconds, with or without "Z";
+// offsets are accepted too since any ISO-8601 instant is meaningful here.
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}(:?\d{2})?)?$/;
+const isDateTime: Check<string> = (v): v is string =>
+  typeof v === 'string' && ISO_DATE_TIME.test(v) && !Number.isNaN(Date.parse(v.length === 16 ? `${v}:00` : v));
+
+function required<T>(check: Check<T>, label: string): Field<T> {
+  return {
+    read(value) {
+      if (value === undefined || value === null) throw unprocessable(`${label} gerekli.`);
+      if (!check(value)) throw unprocessable(`${label} geçersiz.`);
+      return value;
+    },
+  };
+}
+
+function optional<T>(check: Check<T>, label: string): Field<T | null> {
+  return {
+    read(value) {
+      if (value === undefined || value === null) return null;
+      if (!check(value)) throw unprocessable(`${label} geçersiz.`);
+      return value;
+    },
+  };
+}
+
+export const text = (label: string) => required(isText, label);
+export const optText = (label: string) => optional(isText, label);
+export const int = (label: string) => required(isInt, label);
+export const optInt = (label: string) => optional(isInt, label);
+export const double = (label: string) => required(isNumber, label);
+export const bool = (label: string) => required(isBool, label);
+export const dateTime = (label: string) => required(isDateTime, label);
+
+export type Schema = Record<string, Field<unknown>>;
+export type Parsed<S extends Schema> = { [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+
+/** Reads a decoded JSON body against a request record's fields; unknown members are ignored. */
+export function readRecord<S extends Schema>(schema: S, body: unknown): Parsed<S> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw unprocessable('İstek gövdesi bir JSON nesnesi olmalı.');
+  }
+  const source = body as Record<string, unknown>;
+  const result: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(schema)) result[key] = field.read(source[key]);
+  return result as Parsed<S>;
+}

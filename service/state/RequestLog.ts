@@ -1,0 +1,27 @@
+export interface LoggedRequest {
+  method: string;
+  /** Relative to the API base, as the client writes it: "/pets/3". */
+  path: string;
+  query: Record<string, string>;
+  has_token: boolean;
+}
+
+// Kept only in test mode; bounded so a long session cannot grow it without end.
+const LIMIT = 10_000;
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  add(entry: LoggedRequest): void {
+    if (this.entries.length >= LIMIT) this.entries.shift();
+    this.entries.push(entry);
+  }
+
+  list(): readonly LoggedRequest[] {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

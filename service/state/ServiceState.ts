@@ -1,0 +1,55 @@
+import type { ServiceConfig } from '../config';
+import { hashPassword } from '../domain/password';
+import { phoneKey } from '../domain/phone';
+import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seed/accounts';
+import { buildSeed } from '../seed';
+import { SeedClock } from '../seed/SeedClock';
+import type { Clock } from './clock';
+import { RequestLog } from './RequestLog';
+import { Sessions } from './Sessions';
+import { SmsCodes } from './SmsCodes';
+import { Store } from './Store';
+import { Uploads } from './Uploads';
+
+/** Everything the service holds in memory; `reset` brings it back to the seed. */
+export class ServiceState {
+  readonly store: Store;
+  readonly sessions: Sessions;
+  readonly sms: SmsCodes;
+  readonly uploads = new Uploads();
+  readonly requests = new RequestLog();
+  /** How many entries of a contest each user has been given by "more", keyed "user:event". */
+  readonly entryCursors = new Map<string, number>();
+
+  constructor(
+    readonly config: ServiceConfig,
+    readonly clock: Clock,
+    print: (line: string) => void,
+  ) {
+    // One hash for the seeded password, made once: scrypt is slow by design, resets are frequent.
+    const seedHash = hashPassword(SEED_PASSWORD);
+    this.store = new Store(() => buildSeed(SeedClock.at(clock()), seedHash));
+    this.sessions = new Sessions(clock, config.tokenTtlSeconds);
+    this.sms = new SmsCodes(config.smsCode, print);
+    this.holdSeededCodes();
+  }
+
+  reset(): void {
+    this.store.reset();
+    this.sessions.clear();
+    this.sms.clear();
+    this.uploads.clear();
+    this.requests.clear();
+    this.entryCursors.clear();
+    this.holdSeededCodes();
+  }
+
+  // The seeded account awaiting SMS verification has a code outstanding, as if sent before.
+  private holdSeededCodes(): void {
+    const { id, countryCode, phone } = SEED_ACCOUNTS.awaitingSms;
+    this.sms.hold(verificationSlot(id), id, phoneKey(countryCode, phone));
+  }
+}
+
+export const verificationSlot = (userId: number) => `verify:${userId}`;
+export const resetSlot = (phone: string) => `reset:${phone}`;
