@@ -31,6 +31,8 @@ export class NativeLocalNotifications implements LocalNotifications {
   }
 
   // Channels exist on Android only; creating one that exists already changes nothing there.
+  // The badge, the default sound and priority and the time shown are the plugin's defaults,
+  // so only the settings that differ are passed.
   private async ensureChannel(channel: NotificationChannel): Promise<void> {
     if (Capacitor.getPlatform() !== 'android' || this.channels.has(channel.id)) return;
     await Plugin.createChannel({
