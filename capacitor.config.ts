@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   plugins: {
     SplashScreen: { launchAutoHide: false },
     LocalNotifications: { smallIcon: 'ic_launcher' },
+    // Foreground pushes are shown by the client as local notifications; iOS must not show them too.
+    FirebaseMessaging: { presentationOptions: [] },
   },
 };
 

@@ -14,4 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_MAP_CENTER_LNG?: string;
   readonly VITE_TILE_URL?: string;
   readonly VITE_PAYMENT_ORIGIN?: string;
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  readonly VITE_GOOGLE_IOS_CLIENT_ID?: string;
+  readonly VITE_FACEBOOK_APP_ID?: string;
+  readonly VITE_FACEBOOK_CLIENT_TOKEN?: string;
+  readonly VITE_APP_VERSION?: string;
 }

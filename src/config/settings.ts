@@ -45,6 +45,15 @@ export const settings = {
   tileUrl: text(env.VITE_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   /** Origin of the card-payment page; only its messages are accepted. */
   paymentOrigin: text(env.VITE_PAYMENT_ORIGIN, ''),
+  /** Public client ids of the social sign-in providers; an empty one leaves its provider off. */
+  socialProviders: {
+    googleWebClientId: text(env.VITE_GOOGLE_WEB_CLIENT_ID, '').trim(),
+    googleIosClientId: text(env.VITE_GOOGLE_IOS_CLIENT_ID, '').trim(),
+    facebookAppId: text(env.VITE_FACEBOOK_APP_ID, '').trim(),
+    facebookClientToken: text(env.VITE_FACEBOOK_CLIENT_TOKEN, '').trim(),
+  },
+  /** The version name shown in the browser build (phones read their own package). */
+  appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
   /** A test build exposes the platform doubles to the browser tests. */
   isTestBuild: env.MODE === 'test',
 } as const;

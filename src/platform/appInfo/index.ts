@@ -1,3 +1,4 @@
+import { settings } from '../../config/settings';
 import { platformService } from '../platformService';
 import { NativeAppInfo } from './native';
 import type { AppInfo } from './types';
@@ -7,7 +8,7 @@ export type { AppInfo } from './types';
 
 const service = platformService<AppInfo>('appInfo', {
   native: () => new NativeAppInfo(),
-  web: () => new WebAppInfo(import.meta.env.VITE_APP_VERSION),
+  web: () => new WebAppInfo(settings.appVersion),
 });
 
 /** The installed app's package information, chosen at its first use; browsers run the web form. */

@@ -1,4 +1,5 @@
 import type { InitializeOptions } from '@capgo/capacitor-social-login';
+import { settings } from '../../config/settings';
 
 /** The providers' client ids this build was made with (public values, not secrets). */
 export interface ProviderIds {
@@ -8,18 +9,8 @@ export interface ProviderIds {
   readonly facebookClientToken: string;
 }
 
-function env(name: string): string {
-  const value: unknown = import.meta.env[name];
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 export function providerIdsFromBuild(): ProviderIds {
-  return {
-    googleWebClientId: env('VITE_GOOGLE_WEB_CLIENT_ID'),
-    googleIosClientId: env('VITE_GOOGLE_IOS_CLIENT_ID'),
-    facebookAppId: env('VITE_FACEBOOK_APP_ID'),
-    facebookClientToken: env('VITE_FACEBOOK_CLIENT_TOKEN'),
-  };
+  return settings.socialProviders;
 }
 
 /**
