@@ -1,0 +1,25 @@
+import type { JsonObject, UserDto } from '../models';
+import type { SignInResult } from './AuthRepository';
+import { rawObject, text } from './members';
+import { request, type Done } from './request';
+
+export class UserRepository {
+  /** Phone sign-in with the country code, phone and password of `user`. */
+  handleLogin(user: UserDto): Promise<SignInResult> {
+    return request.post('/auth/login', user, { access_token: text, refresh_token: text, user: rawObject });
+  }
+
+  /** The signed-in user, raw: the caller reads it as a `User`. */
+  fetchEntity(): Promise<{ user: JsonObject }> {
+    return request.get('/profile', { user: rawObject });
+  }
+
+  /** Sends only the members the caller set; the others go out as null. */
+  updateEntity(user: UserDto): Promise<Done> {
+    return request.mutation('post', '/profile', user);
+  }
+
+  deleteEntity(): Promise<Done> {
+    return request.mutation('delete', '/profile');
+  }
+}
