@@ -54,3 +54,11 @@ export function userDto(fields: Record<string, unknown>) {
     'notification_code', 'app_version', 'device_brand', 'language_id', 'address_id', 'organisation_id', 'apple_code', 'facebook_code', 'google_code', 'type', 'code', 'jwt_code'];
   return { ...Object.fromEntries(keys.map((k) => [k, null])), ...fields };
 }
+
+/** A service with one account signed in, and `as` to call it with that account's token. */
+export async function signedInService(phone?: string) {
+  const service = testService();
+  const { access_token } = await service.signIn(phone);
+  const as = (method: string, path: string, body?: unknown) => service.send(method, path, { token: access_token, body });
+  return { ...service, as };
+}

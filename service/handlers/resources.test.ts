@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { signedInService } from '../testSupport';
+
+describe('unknown ids', () => {
+  it.each([
+    ['GET', '/pets/999', 'Pet bulunamadı.'],
+    ['GET', '/pets/abc', 'Pet bulunamadı.'],
+    ['GET', '/pets/nobody/profile', 'Pet bulunamadı.'],
+    ['DELETE', '/reminders/999', 'Hatırlatma bulunamadı.'],
+    ['DELETE', '/addresses/4', 'Adres bulunamadı.'],
+    ['DELETE', '/blocks/3', 'Engel kaydı bulunamadı.'],
+    ['GET', '/posts/yok-boyle-yazi', 'İçerik bulunamadı.'],
+    ['GET', '/pages/yok', 'Sayfa bulunamadı.'],
+    ['GET', '/events/99/ranks', 'Etkinlik bulunamadı.'],
+    ['POST', '/events/2/like/999', 'Katılımcı bulunamadı.'],
+    ['GET', '/forums/999', 'Soru bulunamadı.'],
+    ['GET', '/products/999', 'Ürün bulunamadı.'],
+    ['GET', '/organisation/99', 'Şube bulunamadı.'],
+    ['DELETE', '/carts/item/999', 'Sepet satırı bulunamadı.'],
+    ['GET', '/orders/VLM999999', 'Sipariş bulunamadı.'],
+  ])('%s %s answers 404 with an error text', async (method, path, error) => {
+    const { as } = await signedInService();
+    expect(await as(method, path, method === 'POST' ? {} : undefined)).toMatchObject({ status: 404, body: { error } });
+  });
+
+  it("does not let one user find another's address, block or order (they are 404, not 403)", async () => {
+    const { as } = await signedInService();
+    // Address 3 and block 3 belong to the second seeded account.
+    expect((await as('DELETE', '/addresses/3')).status).toBe(404);
+    expect((await as('DELETE', '/blocks/3')).status).toBe(404);
+  });
+});
+
+describe('pets', () => {
+  const newPet = { id: null, name: 'Kıtmir', username: null, profile_picture: '', chip_number: '123', type_id: 2, genus_id: 25, bio: null, birtdate: '2020-01-04T22:30:00.000Z', sex: true, user_id: null };
+
+  it('creates a pet with a user name made from its name, and reads it back as the form sent it', async () => {
+    const { as } = await signedInService();
+    expect((await as('POST', '/pets', newPet)).status).toBe(200);
+    const pets = (await as('GET', '/pets')).body.pets;
+    const created = pets.at(-1);
+    expect(created).toMatchObject({ name: 'Kıtmir', username: 'kitmir', type_name: 'Köpek', genus_name: 'Sokak Köpeği', visitors: 1, followers: [], follow: 0 });
+    expect((await as('GET', `/pets/${created.id}`)).body.pet).toMatchObject({ name: 'Kıtmir', type_id: 2, genus_id: 25, birtdate: newPet.birtdate, sex: true, bio: '' });
+  });
+
+  it.each([
+    ['a breed of another kind', { genus_id: 11 }, 'Lütfen pet ırkını seçin.'],
+    ['no kind chosen', { type_id: 0 }, 'Lütfen pet türünü seçin.'],
+    ['a 16-character chip', { chip_number: '1234567890123456' }, 'Çip numarası en fazla 15 karakter olabilir.'],
+    ['an empty name', { name: ' ' }, 'Pet adı gerekli.'],
+    ['a picture that was never uploaded', { profile_picture: 'http://127.0.0.1:4173/torvu/files/pets/u9.jpg' }, 'Pet fotoğrafı bulunamadı. Lütfen fotoğrafı yeniden yükleyin.'],
+    ['a picture with a script address', { profile_picture: 'javascript:alert(1)' }, 'Pet fotoğrafı geçersiz.'],
+  ])('refuses a pet with %s', async (_, fields, error) => {
+    const { as } = await signedInService();
+    expect(await as('POST', '/pets', { ...newPet, ...fields })).toMatchObject({ status: 422, body: { error } });
+  });
+
+  it("refuses to change or remove another user's pet with 403", async () => {
+    const { as } = await signedInService();
+    expect((await as('POST', '/pets/3', newPet)).status).toBe(403);
+    expect((await as('DELETE', '/pets/3')).status).toBe(403);
+  });
+
+  it('answers a like with every liker while set and with an empty list once taken back', async () => {
+    const { as } = await signedInService();
+    const like = { user_id: 0, value_id: 0, entity_id: 1, entity_type: 'pets_posts' };
+    expect((await as('POST', '/entity-action', like)).body).toEqual({ ids: [4, 5, 6, 1] });
+    expect((await as('POST', '/entity-action', like)).body).toEqual({ ids: [] });
+    const follow = { ...like, entity_id: 3, entity_type: 'pets' };
+    expect((await as('POST', '/entity-action', follow)).body).toEqual({ ids: [] });
+    expect((await as('GET', '/pets/boncuk/profile')).body.pet).toMatchObject({ followers: [5, 9], follow: 2 });
+    expect((await as('POST', '/entity-action', { ...like, entity_type: 'stars' })).status).toBe(422);
+  });
+
+  it("counts a visitor's opening of a profile, not the owner's", async () => {
+    const { as } = await signedInService();
+    const visitors = async (username: string) => (await as('GET', `/pets/${username}/profile`)).body.pet.visitors;
+    expect([await visitors('pamuk'), await visitors('pamuk')]).toEqual([214, 214]);
+    expect([await visitors('boncuk'), await visitors('boncuk')]).toEqual([98, 99]);
+  });
+
+  it('keeps the reminder date as the client wrote it and refuses a lookup value of the wrong list', async () => {
+    const { as } = await signedInService();
+    const reminder = { id: null, type_id: 51, frequency_id: 64, pet_id: 2, date: '2025-07-05T18:07:00.000' };
+    expect((await as('POST', '/reminders/2', reminder)).status).toBe(200);
+    expect((await as('GET', '/reminders/2')).body.reminders.map((r: { date: string }) => r.date)).toContain('2025-07-05T18:07:00.000');
+    expect((await as('POST', '/reminders/2', { ...reminder, frequency_id: 51 })).body.error).toBe('Lütfen hatırlatma sıklığını seçin.');
+    expect((await as('POST', '/reminders/3', { ...reminder, pet_id: 3 })).status).toBe(403);
+  });
+});
+
+describe('contests', () => {
+  it('pages the running contest: first entries with the contest, then "more" until nothing is left', async () => {
+    const { as } = await signedInService();
+    const first = await as('GET', '/events');
+    expect(first.body.event).toMatchObject({ id: 2, name: 'Yaz Fotoğraf Yarışması' });
+    const ids = (answer: { body: { participants: Array<{ id: number }> } }) => answer.body.participants.map((p) => p.id);
+    expect(ids(first)).toHaveLength(4);
+    const pages = [ids(await as('GET', '/events/2/more')), ids(await as('GET', '/events/2/more')), ids(await as('GET', '/events/2/more'))];
+    expect(pages.map((p) => p.length)).toEqual([4, 1, 0]);
+    expect(new Set([...ids(first), ...pages.flat()]).size).toBe(9);
+    // Opening the tab again starts over.
+    expect(ids(await as('GET', '/events'))).toEqual(ids(first));
+  });
+
+  it('ranks an ended contest by likes and lets each pet enter the running one once', async () => {
+    const { as } = await signedInService();
+    const ranks = (await as('GET', '/events/1/ranks')).body.ranks;
+    expect(ranks.slice(0, 3).map((r: { username: string; score: number }) => [r.username, r.score])).toEqual([['sans', 7], ['tarcin', 6], ['pamuk', 5]]);
+    const available = async () => Object.fromEntries((await as('GET', '/events/2/pets')).body.pets.map((p: { name: string; is_available: boolean }) => [p.name, p.is_available]));
+    expect(await available()).toEqual({ Pamuk: false, Karabaş: true });
+    const entry = { id: null, image: 'http://127.0.0.1:4173/torvu/files/entries/3.svg', user_id: null, event_id: 2, pet_id: 2 };
+    expect((await as('POST', '/events', entry)).status).toBe(200);
+    expect(await available()).toEqual({ Pamuk: false, Karabaş: false });
+    expect((await as('POST', '/events', entry)).body.error).toBe('Bu pet etkinliğe zaten katıldı.');
+    expect((await as('GET', '/events/1/pets')).body.pets.every((p: { is_available: boolean }) => !p.is_available)).toBe(true);
+  });
+});
+
+describe('forum', () => {
+  it('answers category 0 with the first category and every category', async () => {
+    const { as } = await signedInService();
+    const answer = (await as('GET', '/forums?category_id=0')).body;
+    expect(answer.categories.map((c: { name: string }) => c.name)).toEqual(['Beslenme', 'Sağlık', 'Eğitim', 'Bakım', 'Sahiplendirme']);
+    expect(answer.questions.every((q: { category_id: number }) => q.category_id === 1)).toBe(true);
+    expect((await as('GET', '/forums?category_id=5')).body.questions).toEqual([]);
+  });
+
+  it('holds a new answer for approval, and refuses an empty one', async () => {
+    const { as } = await signedInService();
+    const answer = { id: null, content: 'Bizde de aynısı oldu.', is_question: false, parent_id: 4, category_id: null };
+    expect((await as('POST', '/forums', answer)).status).toBe(200);
+    expect((await as('GET', '/forums/4')).body.question.answers).toBe(2);
+    expect((await as('POST', '/forums', { ...answer, content: '  ' })).body.error).toBe('Mesajınız boş olamaz.');
+    expect((await as('POST', '/forums', { ...answer, is_question: true, category_id: null })).body.error).toBe('Lütfen bir kategori seçin.');
+  });
+});
+
+describe('search', () => {
+  it('finds pets, questions and the branch products, folding case the Turkish way', async () => {
+    const { as } = await signedInService();
+    const results = (await as('POST', `/search?q=${encodeURIComponent('KEDİ')}&organisation_id=1`)).body.results;
+    expect(new Set(results.map((r: { type: string }) => r.type))).toEqual(new Set(['forums', 'products']));
+    const pets = (await as('POST', '/search?q=pam&organisation_id=0')).body.results;
+    expect(pets).toEqual([expect.objectContaining({ type: 'pets', slug: 'pamuk', title: 'Pamuk' })]);
+  });
+});
