@@ -1,14 +1,22 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonApp } from '@ionic/react';
+import { settings } from './config/settings';
+import { NavigatorOutlet } from './helpers/NavigatorHelper';
+import { ToastOverlay } from './helpers/Toast';
+import { CheckPage } from './views/CheckPage';
+import './theme/theme.css';
 
-/** The root of the interface. */
+// A test build adds the hooks through which the browser tests drive navigation, toasts and alerts.
+if (settings.isTestBuild) {
+  void import('./views/testing/installCoreTestHooks').then(({ installCoreTestHooks }) => installCoreTestHooks());
+}
+
+/** The root of the interface below the start-up: the toast overlay and the one navigator. */
 export function App() {
   return (
+    // The state-holder registry's provider wraps this tree once the registry exists.
     <IonApp>
-      <IonPage>
-        <IonContent>
-          <main data-testid="root">Velmo</main>
-        </IonContent>
-      </IonPage>
+      <ToastOverlay />
+      <NavigatorOutlet home={<CheckPage />} />
     </IonApp>
   );
 }

@@ -1,0 +1,15 @@
+import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { PlatformAlert } from '../../helpers/PlatformAlert';
+import { Toast } from '../../helpers/Toast';
+import { exposeForTests } from '../../platform/testHooks';
+import { NavigationLabScreen } from './NavigationLabScreen';
+
+/** Test builds only: lets the browser tests reach the helpers that have no screen of their own yet. */
+export function installCoreTestHooks(): void {
+  exposeForTests('navigator', NavigatorHelper);
+  exposeForTests('toast', Toast);
+  exposeForTests('core', {
+    openNavigationLab: () => void NavigatorHelper.to(<NavigationLabScreen level={1} />),
+    showPlatformAlert: (permission: string) => void new PlatformAlert(permission).show(),
+  });
+}
