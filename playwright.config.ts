@@ -45,7 +45,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node_modules/.bin/vite preview --mode test --host 127.0.0.1 --port ${previewPort} --strictPort --outDir ${outDir}`,
+      command: `node_modules/.bin/vite preview --mode test --host 127.0.0.1 --port ${previewPort} --strictPort --bypass-lock --outDir ${outDir}`,
       url: `http://127.0.0.1:${previewPort}`,
       env: { SERVICE_PORT: String(servicePort) },
       reuseExistingServer: false,
