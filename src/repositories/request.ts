@@ -30,7 +30,7 @@ export function path(fixed: TemplateStringsArray, ...values: readonly (string | 
 }
 
 /** "GET /search" for error messages; the query stays out, it may hold what the user typed. */
-function describe(method: Method, requestPath: string): string {
+function requestName(method: Method, requestPath: string): string {
   return `${method.toUpperCase()} ${requestPath.split('?')[0]}`;
 }
 
@@ -51,7 +51,7 @@ async function accepted(method: Method, requestPath: string, body?: HttpBody): P
   if (response.status === 200) return response;
   if (!isJsonObject(response.data)) {
     throw new ResponseReadError(
-      `${describe(method, requestPath)}: answered ${response.status} with a body that is not a JSON object, so it has no "error" text`,
+      `${requestName(method, requestPath)}: answered ${response.status} with a body that is not a JSON object, so it has no "error" text`,
     );
   }
   throw textForm(response.data.error);
@@ -79,7 +79,7 @@ function readShape<S extends Shape>(body: JsonObject, shape: S, at: string): Res
 
 async function read<S extends Shape>(method: Method, requestPath: string, body: HttpBody, shape: S): Promise<ResultOf<S>> {
   const response = await accepted(method, requestPath, body);
-  const at = describe(method, requestPath);
+  const at = requestName(method, requestPath);
   return readShape(bodyObject(response, at), shape, at);
 }
 
@@ -101,7 +101,7 @@ export const request = {
   /** The whole success body, which must be a JSON object; a JSON null is the empty object. */
   async body(method: Method, requestPath: string, body?: HttpBody): Promise<JsonObject> {
     const response = await accepted(method, requestPath, body);
-    return response.data === null ? {} : bodyObject(response, describe(method, requestPath));
+    return response.data === null ? {} : bodyObject(response, requestName(method, requestPath));
   },
 
   /** The success response itself, for answers that are not JSON objects (a page, a picture's address). */
