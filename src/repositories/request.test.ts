@@ -61,6 +61,11 @@ describe('the success body', () => {
     await expect(failure).rejects.toThrow(message);
   });
 
+  it('that claims to be JSON and is not fails with the client\'s own error', async () => {
+    loopback.reply({ status: 200, text: '{"pets": [', contentType: 'application/json' });
+    await expect(request.get('/pets', { pets: listOf(Pet) })).rejects.toMatchObject({ name: 'HttpError', kind: 'badBody' });
+  });
+
   it('does not matter to a mutation', async () => {
     loopback.reply({ status: 200, text: 'kaydedildi' });
     expect(await request.mutation('delete', '/pets/1')).toEqual({});

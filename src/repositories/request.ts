@@ -72,7 +72,8 @@ function bodyObject(response: HttpResponse, at: string): JsonObject {
 function readShape<S extends Shape>(body: JsonObject, shape: S, at: string): ResultOf<S> {
   const result: Record<string, unknown> = {};
   for (const key of Object.keys(shape)) {
-    result[key] = shape[key].read(body[key], `${at}: "${key}"`);
+    // Own members only: a body without "constructor" must not read Object's.
+    result[key] = shape[key].read(Object.hasOwn(body, key) ? body[key] : undefined, `${at}: "${key}"`);
   }
   return result as ResultOf<S>;
 }
