@@ -50,5 +50,7 @@ export default tseslint.config(
   { files: ['src/cubits/**'], rules: only('models', 'repositories', 'cubits', 'platform') },
   { files: ['src/helpers/**'], rules: only('models', 'repositories', 'helpers', 'platform', 'config', 'i18n', 'store', 'components') },
   { files: ['src/components/**'], rules: only('models', 'repositories', 'cubits', 'helpers', 'platform', 'config', 'i18n', 'store', 'components') },
+  // Tests and their fixtures reach across layers for doubles and loopback servers.
+  { files: ['src/**/*.test.{ts,tsx}', 'src/**/*Fixture.ts', 'src/test/**'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['service/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.{js,ts}'], languageOptions: { globals: globals.node } },
 );

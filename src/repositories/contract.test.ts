@@ -1,5 +1,3 @@
-/* eslint-disable no-restricted-imports -- the contract test runs the stand-in service in-process
-   and holds the session in the in-memory store, as start-up would hold it in the real one. */
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createService } from '../../service/app';

@@ -1,5 +1,3 @@
-/* eslint-disable no-restricted-imports -- test set-up: the loopback server and the in-memory
-   store stand where the real service and the start-up's store stand in the app. */
 import type { ServerResponse } from 'node:http';
 import { Http } from '../helpers/Http';
 import { TestServer, type RecordedRequest } from '../helpers/testServer';
