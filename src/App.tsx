@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { settings } from './config/settings';
+import { CubitRegistryProvider } from './cubits/CubitRegistryProvider';
 import { NavigatorOutlet } from './helpers/NavigatorHelper';
 import { ToastOverlay } from './helpers/Toast';
 import { CheckPage } from './views/CheckPage';
@@ -10,13 +11,14 @@ if (settings.isTestBuild) {
   void import('./views/testing/installCoreTestHooks').then(({ installCoreTestHooks }) => installCoreTestHooks());
 }
 
-/** The root of the interface below the start-up: the toast overlay and the one navigator. */
+/** The root of the interface below the start-up: the state holders, the toast overlay and the one navigator. */
 export function App() {
   return (
-    // The state-holder registry's provider wraps this tree once the registry exists.
-    <IonApp>
-      <ToastOverlay />
-      <NavigatorOutlet home={<CheckPage />} />
-    </IonApp>
+    <CubitRegistryProvider>
+      <IonApp>
+        <ToastOverlay />
+        <NavigatorOutlet home={<CheckPage />} />
+      </IonApp>
+    </CubitRegistryProvider>
   );
 }

@@ -1,0 +1,9 @@
+import { PageMdl } from '../../models';
+import { CubitStatus } from '../CubitStatus';
+import { state } from '../State';
+
+/** The static page opened last; a newly opened one shows it under `loading` until its own arrives. */
+export class PageState extends state<{ page: PageMdl; status: CubitStatus }>(() => ({
+  page: PageMdl.blank(),
+  status: CubitStatus.initial,
+})) {}
