@@ -20,11 +20,16 @@ describe('parseJson numbers', () => {
     ['1e3', new JsonDouble(1000)],
     ['-2.0E+1', new JsonDouble(-20)],
     ['-0.0', new JsonDouble(-0)],
+    ['4.9999999999999999', new JsonDouble(5)],
+    ['123456789.9999999999', new JsonDouble(123456790)],
+    ['1e400', Infinity],
+    ['1.5e-3', 0.0015],
     ['25', 25],
     ['-7', -7],
     ['149.99', 149.99],
     ['1.05', 1.05],
     ['9007199254740991', 9007199254740991],
+    ['9007199254740992', 9007199254740992n],
     ['9007199254740993', 9007199254740993n],
     ['-12345678901234567890', -12345678901234567890n],
   ])('%s reads as %o', (text, expected) => {
@@ -35,6 +40,18 @@ describe('parseJson numbers', () => {
   it('keeps doubles and integers apart inside a body', () => {
     const body = parseJson('{"products":[{"id":1,"sale_price":25.0,"old_price":149.99,"stock":12345678901234567890}]}');
     expect(body).toEqual({ products: [{ id: 1, sale_price: new JsonDouble(25), old_price: 149.99, stock: 12345678901234567890n }] });
+  });
+
+  it.each([
+    ['a whole double behind a fraction', '[0.5,1e3]', [0.5, new JsonDouble(1000)]],
+    ['a big integer among small ones', '{"a":[1,2,{"b":12345678901234567890}]}', { a: [1, 2, { b: 12345678901234567890n }] }],
+    ['a repeated key whose last value is a whole double', '{"a":0.5,"a":1e2,"b":2.5}', { a: new JsonDouble(100), b: 2.5 }],
+    ['fractions in text and in numbers', '{"size":"2.5 kg","unit":1.5,"v":"1e3"}', { size: '2.5 kg', unit: 1.5, v: '1e3' }],
+    ['whole doubles in text and in numbers', '{"name":"Mama 2.0 kg","note":"fiyat: 25.0, [1.0]","price":25.0}', { name: 'Mama 2.0 kg', note: 'fiyat: 25.0, [1.0]', price: new JsonDouble(25) }],
+    ['a value-like text after a whole double', '{"a":1.0,"b":"x: 2.5"}', { a: new JsonDouble(1), b: 'x: 2.5' }],
+    ['spaced and negative whole doubles', '[ -3.0 ,\n 0.00, {"k" :\t7.0}]', [new JsonDouble(-3), new JsonDouble(0), { k: new JsonDouble(7) }]],
+  ])('reads %s exactly', (_, text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
   });
 
   it('leaves number-like text inside strings alone', () => {

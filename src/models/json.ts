@@ -54,20 +54,102 @@ export function jsonKind(value: unknown): string {
   return 'object';
 }
 
-// Any literal that JSON.parse could misread: a whole double (`.0`, `.000`), an exponent,
-// or more digits than a double holds exactly. Matching inside a string only costs the slow path.
-const NEEDS_EXACT_READ = /\.0+(?![0-9])|[0-9][eE]|[0-9]{16}/;
+// JSON.parse is several times faster than any reader written in JavaScript, but it reads 25.0 as
+// 25 and rounds integers past 2^53. So bodies go through JSON.parse first and its result is kept
+// only when nothing can have been lost:
+// - each whole double with zeros after the point (the usual price 25.0) is first turned into a
+//   marked text, "\u0000" and the literal, and back into a JsonDouble afterwards. Should the
+//   literal be inside a text, the inserted quote ends that text early and JSON.parse fails;
+// - every other number in the result must be a fraction or a safe integer;
+// - the text must hold as many fraction or exponent literals as the result holds doubles. A
+//   literal such as 1e3 or 4.9999999999999999 that came out whole is a literal too many, and so
+//   is number-like text such as "2.5 kg" (which only costs the slower reading).
+// Whatever fails a check, bad JSON included, is read again by the exact reader below.
+const WHOLE_FRACTION = /\.0+(?![0-9eE])/g;
+const FRACTION_OR_EXPONENT = /[0-9](?:\.[0-9]|[eE][+-]?[0-9])/g;
 
 export function parseJson(text: string): JsonValue {
-  if (!NEEDS_EXACT_READ.test(text)) {
-    try {
-      return JSON.parse(text) as JsonValue;
-    } catch (error) {
-      // Fall through to the exact reader, whose error names the position.
-      void error;
+  return readWithJsonParse(text) ?? new ExactReader(text).readDocument();
+}
+
+function readWithJsonParse(text: string): JsonValue | undefined {
+  // A text of the body's own that starts with U+0000 would look like a mark.
+  if (text.includes('\\u0000')) return undefined;
+  let holder: JsonValue[];
+  try {
+    holder = [JSON.parse(markWholeDoubles(text)) as JsonValue];
+  } catch {
+    return undefined;
+  }
+  return settle(holder as unknown as Container) === countFractionLiterals(text) ? holder[0] : undefined;
+}
+
+// Found from the point backwards, since a search that starts at every digit costs as much as
+// JSON.parse itself on a long body.
+function markWholeDoubles(text: string): string {
+  WHOLE_FRACTION.lastIndex = 0;
+  let match = WHOLE_FRACTION.exec(text);
+  if (match === null) return text;
+  const parts: string[] = [];
+  let copied = 0;
+  for (; match !== null; match = WHOLE_FRACTION.exec(text)) {
+    const point = match.index;
+    let start = point;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    if (start === point) continue;
+    if (start > 0 && text.charCodeAt(start - 1) === 45) start--;
+    const end = point + match[0].length;
+    parts.push(text.slice(copied, start), '"\\u0000', text.slice(start, end), '"');
+    copied = end;
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+type Container = Record<string | number, JsonValue>;
+
+/**
+ * Turns marked texts back into JsonDouble, in place, and counts the doubles (fractions and
+ * restored whole doubles); -1 as soon as a whole number past the safe range turns up.
+ */
+function settle(container: Container): number {
+  let count = 0;
+  if (Array.isArray(container)) {
+    for (let i = 0; i < container.length; i++) {
+      const found = settleMember(container, i);
+      if (found < 0) return -1;
+      count += found;
+    }
+  } else {
+    for (const key in container) {
+      const found = settleMember(container, key);
+      if (found < 0) return -1;
+      count += found;
     }
   }
-  return new ExactReader(text).readDocument();
+  return count;
+}
+
+function settleMember(container: Container, key: string | number): number {
+  const value = container[key];
+  if (typeof value === 'number') return Number.isInteger(value) ? (Number.isSafeInteger(value) ? 0 : -1) : 1;
+  if (typeof value === 'string') {
+    if (value.charCodeAt(0) !== 0) return 0;
+    container[key] = new JsonDouble(Number(value.slice(1)));
+    return 1;
+  }
+  return typeof value === 'object' && value !== null ? settle(value as Container) : 0;
+}
+
+function countFractionLiterals(text: string): number {
+  let count = 0;
+  FRACTION_OR_EXPONENT.lastIndex = 0;
+  while (FRACTION_OR_EXPONENT.exec(text) !== null) count++;
+  return count;
 }
 
 // A hand-written reader for the texts JSON.parse would misread. It works on character codes

@@ -1,0 +1,87 @@
+// Reading speed of the records against a plain JSON.parse, and the size of the first screen's
+// JavaScript. Run with `npm run bench`, which builds the app first.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { setFlagsFromString } from 'node:v8';
+import { gzipSync } from 'node:zlib';
+import { Pet, Product, isJsonObject, parseJson, type JsonValue } from '../src/models';
+import { petsBody, productsBody } from './bodies';
+
+const ROUNDS = 40;
+const WARM_UP = 20;
+
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+interface Reader {
+  fromJson(value: unknown): unknown;
+}
+
+function readRecords(text: string, member: string, reader: Reader): unknown[] {
+  const body = parseJson(text);
+  const list = isJsonObject(body) ? body[member] : null;
+  if (!Array.isArray(list)) throw new Error(`the body has no list "${member}"`);
+  return (list as JsonValue[]).map((item) => reader.fromJson(item));
+}
+
+/** The median time of one call, in milliseconds, over rounds that alternate with the other runs. */
+function timeEach(runs: readonly (() => unknown)[]): number[] {
+  for (let i = 0; i < WARM_UP; i++) runs.forEach((run) => run());
+  const samples = runs.map(() => [] as number[]);
+  for (let round = 0; round < ROUNDS; round++) {
+    runs.forEach((run, index) => {
+      const start = performance.now();
+      run();
+      samples[index].push(performance.now() - start);
+    });
+  }
+  return samples.map((times) => times.sort((a, b) => a - b)[Math.floor(times.length / 2)]);
+}
+
+/** The heap that the value made by `make` keeps alive, in bytes. */
+function retainedHeap(make: () => unknown): number {
+  collectGarbage();
+  const before = process.memoryUsage().heapUsed;
+  const kept = make();
+  collectGarbage();
+  const after = process.memoryUsage().heapUsed;
+  void kept;
+  return after - before;
+}
+
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function benchRead(label: string, text: string, member: string, reader: Reader): void {
+  const [plain, exact, records] = timeEach([
+    () => JSON.parse(text),
+    () => parseJson(text),
+    () => readRecords(text, member, reader),
+  ]);
+  console.log(`${label}: body ${kb(text.length)}`);
+  console.log(`${label}: JSON.parse ${ms(plain)}`);
+  console.log(`${label}: parseJson ${ms(exact)} (${(exact / plain).toFixed(2)}x JSON.parse)`);
+  console.log(`${label}: parseJson + fromJson ${ms(records)} (${(records / plain).toFixed(2)}x JSON.parse, goal at most 3x)`);
+  console.log(`${label}: heap kept by JSON.parse ${kb(retainedHeap(() => JSON.parse(text)))}`);
+  console.log(`${label}: heap kept by the records ${kb(retainedHeap(() => readRecords(text, member, reader)))}`);
+}
+
+/** The gzip size of the module entry of dist/index.html and of every module it preloads. */
+function firstScreenScripts(distFolder: string): { files: string[]; bytes: number } {
+  const html = readFileSync(join(distFolder, 'index.html'), 'utf8');
+  const files = [
+    ...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g),
+    ...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g),
+  ].map((match) => match[1]);
+  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(distFolder, file.replace(/^\//, '')))).length, 0);
+  return { files, bytes };
+}
+
+console.log(`reading: each time is the median of ${ROUNDS} runs after ${WARM_UP} warm-up runs`);
+benchRead('1000 products', productsBody(1000), 'products', Product);
+benchRead('1000 pets', petsBody(1000), 'pets', Pet);
+
+const scripts = firstScreenScripts(join(import.meta.dirname, '..', 'dist'));
+console.log(`first screen: ${scripts.files.length} JavaScript files (${scripts.files.join(', ')})`);
+console.log(`first screen: JavaScript ${kb(scripts.bytes)} gzip (zlib default level)`);
