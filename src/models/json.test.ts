@@ -1,8 +1,16 @@
 import fc from 'fast-check';
 import { JsonDouble, JsonSyntaxError, formatDouble, isJsonObject, jsonKind, parseJson, stringifyJson, type JsonValue } from './json';
 
-// A whole double anywhere in the text sends the whole text through the exact reader.
-const throughExactReader = (text: string) => (parseJson(`[1.0,${text}]`) as JsonValue[])[1];
+// Bodies take one of two roads: JSON.parse, with whole doubles marked when the body has any, or
+// the exact reader. A whole double beside the value sends it down the first road with marks;
+// a text starting with U+0000 beside it sends it to the exact reader.
+const withMarks = (text: string) => (parseJson(`[1.0,${text}]`) as JsonValue[])[1];
+const throughExactReader = (text: string) => (parseJson(`["\\u0000",${text}]`) as JsonValue[])[1];
+const roads = [
+  ['as it is', parseJson],
+  ['with marks', withMarks],
+  ['through the exact reader', throughExactReader],
+] as const;
 
 // The exact reader's numbers as JSON.parse would give them.
 function plain(value: JsonValue): unknown {
@@ -33,8 +41,7 @@ describe('parseJson numbers', () => {
     ['9007199254740993', 9007199254740993n],
     ['-12345678901234567890', -12345678901234567890n],
   ])('%s reads as %o', (text, expected) => {
-    expect(parseJson(text)).toEqual(expected);
-    expect(throughExactReader(text)).toEqual(expected);
+    for (const [, read] of roads) expect(read(text)).toStrictEqual(expected);
   });
 
   it('keeps doubles and integers apart inside a body', () => {
@@ -65,12 +72,11 @@ describe('parseJson texts and objects', () => {
     ['Turkish letters', '"Kedi maması, İçindekiler"', 'Kedi maması, İçindekiler'],
     ['empty text', '""', ''],
   ])('reads %s', (_, text, expected) => {
-    expect(parseJson(text)).toBe(expected);
-    expect(throughExactReader(text)).toBe(expected);
+    for (const [, read] of roads) expect(read(text)).toBe(expected);
   });
 
-  it('keeps a "__proto__" key an ordinary member', () => {
-    const value = throughExactReader('{"__proto__":{"polluted":true},"a":1}') as Record<string, unknown>;
+  it.each(roads)('keeps a "__proto__" key an ordinary member %s', (_, read) => {
+    const value = read('{"__proto__":{"polluted":true},"a":1}') as Record<string, unknown>;
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
     expect(Object.keys(value)).toEqual(['__proto__', 'a']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
@@ -86,6 +92,31 @@ describe('parseJson texts and objects', () => {
       fc.property(fc.jsonValue(), (value) => {
         const text = JSON.stringify(value);
         expect(plain(throughExactReader(text))).toEqual(JSON.parse(text));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('reads back whatever it wrote, on every road', () => {
+    const numberLikeText = fc.constantFrom('2.0 kg', 'fiyat: 25.0, [1.0]', '\u0000', '\u00001.0', '1e3', '"-7.00"');
+    const { value } = fc.letrec<{ value: JsonValue }>((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small' },
+        fc.constant(null),
+        fc.boolean(),
+        fc.oneof(fc.string(), numberLikeText),
+        fc.oneof(fc.integer(), fc.maxSafeInteger()),
+        fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => !Number.isInteger(n)),
+        fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true })).filter(Number.isInteger).map((n) => new JsonDouble(n)),
+        fc.bigInt().filter((n) => n > BigInt(Number.MAX_SAFE_INTEGER) || n < -BigInt(Number.MAX_SAFE_INTEGER)),
+        fc.array(tie('value'), { maxLength: 5 }),
+        fc.dictionary(fc.string().filter((key) => key !== '__proto__'), tie('value'), { maxKeys: 5, noNullPrototype: true }),
+      ),
+    }));
+    fc.assert(
+      fc.property(value, (original) => {
+        const text = stringifyJson(original);
+        for (const [, read] of roads) expect(read(text)).toStrictEqual(original);
       }),
       { numRuns: 300 },
     );
@@ -113,8 +144,7 @@ describe('parseJson refuses malformed text', () => {
     'nul',
     "{'a':1}",
   ])('%j', (text) => {
-    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
-    expect(() => parseJson(`[1.0,${text}]`)).toThrow(JsonSyntaxError);
+    for (const [, read] of roads) expect(() => read(text)).toThrow(JsonSyntaxError);
   });
 });
 
