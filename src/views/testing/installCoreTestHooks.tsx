@@ -3,6 +3,7 @@ import { PlatformAlert } from '../../helpers/PlatformAlert';
 import { Toast } from '../../helpers/Toast';
 import { exposeForTests } from '../../platform/testHooks';
 import { NavigationLabScreen } from './NavigationLabScreen';
+import { openPhotoTestPage } from './PhotoTestPage';
 
 /** Test builds only: lets the browser tests reach the helpers that have no screen of their own yet. */
 export function installCoreTestHooks(): void {
@@ -11,5 +12,6 @@ export function installCoreTestHooks(): void {
   exposeForTests('core', {
     openNavigationLab: () => void NavigatorHelper.to(<NavigationLabScreen level={1} />),
     showPlatformAlert: (permission: string) => void new PlatformAlert(permission).show(),
+    openPhotoTest: openPhotoTestPage,
   });
 }
