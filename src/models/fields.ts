@@ -25,7 +25,8 @@ export interface FieldKind<T> {
 
 /**
  * One field of a record table: its kind, the default an entity takes when the field is not
- * given (undefined: it must be given), and whether it may hold null.
+ * given (undefined: it must be given), whether it may hold null, and, for the types of the
+ * constructors, whether it may be left out of an entity's arguments.
  */
 export class Field<T, Defaulted extends boolean> {
   constructor(
@@ -172,6 +173,7 @@ const numberListKind: FieldKind<readonly JsonNumber[]> = {
   seal: freezeJson,
 };
 
+// Lists of anything and objects are kept as read, frozen in place rather than copied.
 const anyListKind: FieldKind<JsonArray> = {
   expected: 'list',
   read: (raw, where) => freezeJson(requireList(raw, where, 'list')),

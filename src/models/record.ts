@@ -120,7 +120,6 @@ interface Slot {
   readonly key: string;
   readonly where: string;
   readonly kind: FieldKind<unknown>;
-  readonly nullable: boolean;
   /** What a missing value becomes; undefined when it must be given. */
   readonly missing: unknown;
 }
@@ -135,7 +134,6 @@ function buildRecordClass(name: string, table: FieldTable, mode: Mode, options: 
       key: jsonKey(field),
       where: `${name}.${field}`,
       kind: spec.kind as FieldKind<unknown>,
-      nullable: spec.nullable,
       missing: mode === 'entity' ? spec.fallback : spec.nullable ? null : undefined,
     });
   });
