@@ -6,6 +6,8 @@ import '@fontsource/ubuntu/700.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { CrashBoundary } from './helpers/CrashBoundary';
+import { onSessionExpired } from './helpers/Http';
+import { NavigatorHelper } from './helpers/NavigatorHelper';
 import { NotificationApi } from './helpers/NotificationApi';
 import { I18n } from './i18n/I18n';
 import { analyticsSink } from './platform/analytics';
@@ -22,6 +24,7 @@ import { splash } from './platform/splash';
 import { systemBars } from './platform/systemBars';
 import { exposeForTests } from './platform/testHooks';
 import { withTimeLimit } from './platform/timeLimit';
+import { WellcomeScreen } from './views/auth/WellcomeScreen';
 
 // A step the start-up waits for may not keep the client on the splash screen for ever.
 const AWAITED_STEP_LIMIT_MS = 10_000;
@@ -89,6 +92,9 @@ async function main(): Promise<void> {
 
   started('splash', () => splash().hide());
   started('i18n', () => I18n.init());
+
+  // A session that cannot be renewed ends on the welcome screen, with nothing to go back to.
+  onSessionExpired(() => NavigatorHelper.replaceAll(<WellcomeScreen />));
 
   steps.push('render');
   renderRoot();

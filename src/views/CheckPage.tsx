@@ -1,12 +1,115 @@
-import { IonContent, IonPage } from '@ionic/react';
+import '@fontsource/ubuntu/300.css';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { UpdateModal } from '../components/modals/UpdateModal';
+import { settings } from '../config/settings';
+import { ThemeColor } from '../config/ThemeColor';
+import { OnboardingCubit } from '../cubits/onboarding/OnboardingCubit';
+import { useCubit, useCubitState } from '../cubits/useCubit';
+import { UserCubit } from '../cubits/user/UserCubit';
+import { logSignIn } from '../helpers/analytics';
+import { Http } from '../helpers/Http';
+import { NavigatorHelper, useIsTopRoute } from '../helpers/NavigatorHelper';
+import { User } from '../models';
+import { isJsonObject, stringifyJson } from '../models/json';
+import { appUpdate, type StoreVersion } from '../platform/appUpdate';
+import { secureStore } from '../platform/secureStore';
+import { OnboardingScreen } from './auth/OnboardingScreen';
+import { routeAfterSignIn } from './auth/routeAfterSignIn';
+import { WellcomeScreen } from './auth/WellcomeScreen';
+import './CheckPage.css';
 
-/** The first page of the shell; for now it only shows the name while the real check is built. */
+/** The numbers of a version text from the left ("1.10.2+7" gives 1, 10, 2); a missing one counts as 0. */
+function versionNumbers(version: string): number[] {
+  return version
+    .split('+')[0]
+    .split('.')
+    .slice(0, 3)
+    .map((part) => Number.parseInt(part, 10) || 0);
+}
+
+/** True when the store offers a higher version than the installed one; the first differing number decides. */
+export function storeHasNewerVersion({ installedVersion, storeVersion }: StoreVersion): boolean {
+  const installed = versionNumbers(installedVersion);
+  const offered = versionNumbers(storeVersion);
+  for (let i = 0; i < 3; i++) {
+    const difference = (offered[i] ?? 0) - (installed[i] ?? 0);
+    if (difference !== 0) return difference > 0;
+  }
+  return false;
+}
+
+function showUpdateSheet(version: StoreVersion): Promise<unknown> {
+  return NavigatorHelper.sheet(() => <UpdateModal storeUrl={version.storeUrl} />, {
+    style: 'bottom',
+    barrier: ThemeColor.secondary.withOpacity(0.9),
+  });
+}
+
+/**
+ * Offers a store update, then restores the stored sign-in. Every failure is left to the caller:
+ * nothing is shown, the user simply lands on the welcome screen.
+ */
+export async function checkUserAuthSession(userCubit: Pick<UserCubit, 'setUser'>): Promise<void> {
+  const version = await appUpdate().check(settings.storeAppId);
+  if (version && storeHasNewerVersion(version)) await showUpdateSheet(version);
+
+  const token = await secureStore().read('access_token');
+  if (!token) throw new Error('Access token getirilemedi!');
+
+  const response = await new Http().get('/me');
+  const body = isJsonObject(response.data) ? response.data : {};
+  if (response.status !== 200) {
+    const error = body.error;
+    throw new Error(typeof error === 'string' ? error : stringifyJson(error ?? null));
+  }
+  const user = User.fromJson(body.user);
+  userCubit.setUser(user);
+
+  if (user.isVerified) void logSignIn('auth:session');
+  routeAfterSignIn(user);
+}
+
+function Spinner({ size }: { size: 'small' | 'large' }) {
+  return <IonSpinner name="circular" className={`check-page__spinner check-page__spinner--${size}`} aria-label="Yükleniyor" role="progressbar" />;
+}
+
+/** The home page of the shell: onboarding, splash while the session check runs, then the welcome screen. */
 export function CheckPage() {
+  const onboarded = useCubitState(OnboardingCubit);
+  const userCubit = useCubit(UserCubit);
+  const [isChecking, setIsChecking] = useState(true);
+  const navigatorReady = useIsTopRoute();
+  const started = useRef(false);
+
+  // The check may navigate (update sheet, tab shell), so it waits for the navigator to hold
+  // this page; that is the same frame in which the page first shows.
+  useEffect(() => {
+    if (!navigatorReady || started.current) return;
+    started.current = true;
+    // Not caught on purpose: a failed check is reported to the crash reporter as fatal.
+    void checkUserAuthSession(userCubit).finally(() => setIsChecking(false));
+  }, [navigatorReady, userCubit]);
+
   return (
-    <IonPage>
-      <IonContent>
-        <main data-testid="root">Velmo</main>
-      </IonContent>
+    <IonPage data-testid="root">
+      {onboarded === null && (
+        <IonContent className="check-page">
+          <div className="check-page__centre">
+            <Spinner size="small" />
+          </div>
+        </IonContent>
+      )}
+      {onboarded === false && <OnboardingScreen />}
+      {onboarded === true && isChecking && (
+        <IonContent className="check-page">
+          <div className="check-page__splash">
+            <img className="check-page__logo" src={`${import.meta.env.BASE_URL}assets/images/logo-h.svg`} alt="Velmo" />
+            <Spinner size="large" />
+          </div>
+        </IonContent>
+      )}
+      {onboarded === true && !isChecking && <WellcomeScreen />}
     </IonPage>
   );
 }

@@ -1,10 +1,88 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { icons } from '../../config/icons';
+import { NavigationCubit } from '../../cubits/navigation/NavigationCubit';
+import { useCubit, useCubitState } from '../../cubits/useCubit';
+import { EventsIndexScreen } from '../events/EventsIndexScreen';
+import { ForumIndexScreen } from '../forum/ForumIndexScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { ProfileIndexScreen } from '../profile/ProfileIndexScreen';
+import { SearchIndexScreen } from '../search/SearchIndexScreen';
+import { ShoppingIndexScreen } from '../shopping/ShoppingIndexScreen';
+import { NavigationItem } from './NavigationItem';
+import './MasterScreen.css';
 
-/** The signed-in client: six tabs under a bottom bar. */
+interface Tab {
+  readonly label: string;
+  readonly icon: string;
+  readonly page: () => ReactElement;
+}
+
+const tabs: readonly Tab[] = [
+  { label: 'Velmo', icon: icons.home, page: () => <HomeScreen /> },
+  { label: 'Arama', icon: icons.search, page: () => <SearchIndexScreen /> },
+  { label: 'Etkinlik', icon: icons.trophy, page: () => <EventsIndexScreen /> },
+  { label: 'Alışveriş', icon: icons.bag, page: () => <ShoppingIndexScreen /> },
+  { label: 'Forum', icon: icons.chatBubbles, page: () => <ForumIndexScreen /> },
+  { label: 'Profil', icon: icons.person, page: () => <ProfileIndexScreen /> },
+];
+
+/**
+ * The signed-in client: six pages under a bottom bar. Only `NavigationCubit` moves between
+ * them, and only the page shown is alive, so each entry creates its page anew.
+ */
 export function MasterScreen() {
+  const navigation = useCubit(NavigationCubit);
+  const { id, pageController } = useCubitState(NavigationCubit);
+  const [shown, setShown] = useState(pageController.initialPage);
+
+  // The page view is this component; the holder's controller moves it without animation.
+  useEffect(
+    () =>
+      pageController.attach({
+        jumpTo: (index) => {
+          if (tabs[index]) setShown(index);
+        },
+      }),
+    [pageController],
+  );
+
+  useEffect(() => {
+    _handleSetIndex();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per shell
+  }, []);
+
+  // Every new shell starts on the home tab, whatever was shown before a sign-out.
+  function _handleSetIndex() {
+    try {
+      navigation.setNavigation(0);
+    } catch {
+      // The shell still shows its first page.
+    }
+  }
+
+  const page = tabs[shown] ?? tabs[0];
   return (
     <IonPage>
-      <IonContent />
+      <IonContent className="master-screen" scrollY={false}>
+        <div className="master-screen__layout">
+          <div className="master-screen__page" key={shown}>
+            {page.page()}
+          </div>
+          <nav className="master-screen__bar" role="tablist" aria-label="Sekmeler">
+            {tabs.map((tab, index) => (
+              <NavigationItem
+                key={tab.label}
+                currentIndex={id}
+                label={tab.label}
+                icon={tab.icon}
+                index={index}
+                onTap={() => navigation.setNavigation(index)}
+              />
+            ))}
+          </nav>
+        </div>
+      </IonContent>
     </IonPage>
   );
 }

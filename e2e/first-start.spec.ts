@@ -1,0 +1,361 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The first screens: session check, onboarding, welcome screen with social sign-in, static pages
+// and the tab shell, against the stand-in service and the doubles of a test build.
+
+interface Call { method: string; [member: string]: unknown }
+interface Recorder { calls: Call[] }
+interface SecureStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string | null): Promise<void>;
+}
+interface SocialDouble extends Recorder {
+  google: { email: string | null; displayName: string | null } | null;
+  facebook: { id: string | null; name: string | null; email: string | null } | null;
+}
+interface Hooks {
+  analytics: Recorder;
+  appEvents: Recorder;
+  pushMessaging: Recorder;
+  tracking?: Recorder;
+  urlOpener?: Recorder;
+  socialLogin?: SocialDouble;
+  crashReporter: { reports: { message: string; fatal: boolean }[] };
+  secureStore: SecureStore;
+}
+interface ServiceRequest { method: string; path: string }
+
+// Read through a cast, not a global declaration, so other specs may type the hooks their own way.
+type W = { __velmoTest: Hooks; __velmoTestSetup?: Record<string, unknown>; __seen?: string[] };
+
+const AYSE = { country_code: '+90', phone: '5321112233', password: 'velmo123' };
+// The account the social double signs in with unless a test changes it.
+const DOUBLE_GOOGLE_EMAIL = 'deneme.kullanici@example.com';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/torvu/test/reset')).ok()).toBe(true);
+});
+
+async function serviceRequests(request: APIRequestContext, path: string): Promise<ServiceRequest[]> {
+  const { requests } = (await (await request.get('/torvu/test/requests')).json()) as { requests: ServiceRequest[] };
+  return requests.filter((each) => each.path === path);
+}
+
+function hooks<T>(page: Page, read: (hooks: Hooks) => T): Promise<T> {
+  return page.evaluate(`(${read.toString()})(window.__velmoTest)`) as Promise<T>;
+}
+
+function analyticsEvents(page: Page) {
+  return hooks(page, (h) => h.analytics.calls.filter((call) => call.method === 'logEvent').map(({ name, params }) => ({ name, params })));
+}
+
+/** Records, from the first paint on, which waiting spinners and splash logo showed, in first-seen order. */
+async function watchFirstScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as W).__seen = seen;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[role="progressbar"][aria-label], img[alt="Velmo"]')) {
+        const name = element.tagName === 'IMG' ? 'logo' : `spinner:${element.className.includes('--small') ? 'small' : 'large'}`;
+        if (!seen.includes(name)) seen.push(name);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => (window as unknown as Partial<W>).__velmoTest?.secureStore !== undefined);
+}
+
+/** A phone that has been through the onboarding, optionally signed in, started afresh. */
+async function startWith(page: Page, entries: Record<string, string>): Promise<void> {
+  await openApp(page);
+  await page.evaluate(async (values) => {
+    for (const [key, value] of Object.entries(values)) await (window as unknown as W).__velmoTest.secureStore.write(key, value);
+  }, { onboarding_shown: 'ok', ...entries });
+  await page.reload();
+}
+
+async function signInThroughApi(request: APIRequestContext): Promise<Record<string, string>> {
+  const answer = await request.post('/torvu/v1/auth/login', { data: AYSE });
+  expect(answer.status()).toBe(200);
+  const { access_token, refresh_token } = (await answer.json()) as Record<string, string>;
+  return { access_token, refresh_token };
+}
+
+/** A verified account linked to the Google account of the social double. */
+async function verifiedGoogleAccount(request: APIRequestContext): Promise<void> {
+  const social = await request.post('/torvu/v1/auth/go/social', {
+    data: { type: 'google', fullname: 'Deneme Kullanıcı', email: DOUBLE_GOOGLE_EMAIL, code: DOUBLE_GOOGLE_EMAIL },
+  });
+  const { username } = ((await social.json()) as { user: { username: string } }).user;
+  const phone = { country_code: '+90', phone: '5399998877', username };
+  await request.post('/torvu/v1/auth/sms', { data: phone });
+  const verified = await request.post('/torvu/v1/auth/sms/action', {
+    data: { ...phone, pass_code: '1234', facebook_code: null, google_code: DOUBLE_GOOGLE_EMAIL, apple_code: null },
+  });
+  expect(verified.status()).toBe(200);
+}
+
+const tabBar = (page: Page) => page.getByRole('tablist', { name: 'Sekmeler' });
+const tab = (page: Page, name: string) => tabBar(page).getByRole('tab', { name, exact: true });
+const welcome = (page: Page) => page.getByRole('heading', { name: 'VELMO VELMO' });
+
+async function expectTabShell(page: Page): Promise<void> {
+  await expect(tab(page, 'Velmo')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('region', { name: 'Velmo', exact: true })).toBeVisible();
+  // The first page went with every other route: nothing is left to go back to.
+  await expect(page.getByTestId('root')).toHaveCount(0);
+}
+
+test.describe('first start', () => {
+  test('shows the spinner, then the onboarding, and asks the service nothing', async ({ page, request }) => {
+    await watchFirstScreens(page);
+    await openApp(page);
+
+    await expect(page.getByRole('button', { name: 'Atla' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Velmo Velmo' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Sonraki' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as W).__seen)).toEqual(['spinner:small']);
+    expect(await analyticsEvents(page)).toEqual(expect.arrayContaining([
+      { name: 'screen_view', params: { screen_name: 'onboarding', screen_class: 'onboarding' } },
+      { name: 'tutorial_begin', params: {} },
+    ]));
+    await page.screenshot({ path: '.e2e/shots/onboarding.png' });
+
+    expect(await serviceRequests(request, '/me')).toEqual([]);
+    // Without a stored token the check fails, and that failure goes to the crash reports.
+    await expect.poll(() => hooks(page, (h) => h.crashReporter.reports)).toContainEqual(
+      expect.objectContaining({ message: expect.stringContaining('Access token getirilemedi!'), fatal: true }),
+    );
+  });
+
+  test('skipping reaches the welcome screen and is remembered after a reload', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Sonraki' }).click();
+    await expect(page.getByRole('heading', { name: 'Pet Profili' })).toBeInViewport();
+
+    await page.getByRole('button', { name: 'Atla' }).click();
+
+    await expect(welcome(page)).toBeVisible();
+    expect(await analyticsEvents(page)).toEqual(expect.arrayContaining([
+      { name: 'tutorial_complete', params: { index: 1 } },
+      { name: 'onboarding_skip', params: {} },
+    ]));
+    expect(await hooks(page, (h) => h.tracking?.calls ?? [])).toEqual([]);
+    await page.screenshot({ path: '.e2e/shots/welcome.png' });
+
+    await page.reload();
+    await expect(welcome(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Atla' })).toHaveCount(0);
+  });
+
+  test('the button asks for tracking on the third page and for notifications on the last, then completes', async ({ page }) => {
+    await openApp(page);
+    const next = page.getByRole('button', { name: 'Sonraki' });
+    const titles = ['Pet Profili', 'Aynı Gün Teslimat', 'Soru / Cevap', 'Hatırlatmalar', 'Bildirimler'];
+    for (const [step, title] of titles.entries()) {
+      await next.click();
+      await expect(page.getByRole('heading', { name: title })).toBeInViewport();
+      const trackingRequests = await hooks(page, (h) => h.tracking?.calls.length ?? 0);
+      expect(trackingRequests, `after page ${step + 1}`).toBe(step >= 2 ? 1 : 0);
+    }
+    expect(await hooks(page, (h) => h.appEvents.calls)).toContainEqual({ method: 'setAdvertiserTrackingEnabled', enabled: true });
+    expect(await hooks(page, (h) => h.pushMessaging.calls.filter((c) => c.method !== 'setAutoInitEnabled' && c.method !== 'onForegroundMessage'))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Bildirim İzni ver!' }).click();
+
+    await expect(welcome(page)).toBeVisible();
+    expect(await hooks(page, (h) => h.pushMessaging.calls.map((c) => c.method))).toEqual(
+      expect.arrayContaining(['requestPermission', 'getToken']),
+    );
+    const events = await analyticsEvents(page);
+    expect(events.filter((e) => e.name === 'onboarding_next')).toHaveLength(5);
+    expect(events).toEqual(expect.arrayContaining([
+      { name: 'tutorial_complete', params: { index: 0 } },
+      { name: 'onboarding_complete', params: {} },
+    ]));
+
+    await page.reload();
+    await expect(welcome(page)).toBeVisible();
+  });
+});
+
+test.describe('stored session', () => {
+  test('a verified user sees the splash, one GET /me, the sign-in event and the tab shell', async ({ page, request }) => {
+    const tokens = await signInThroughApi(request);
+    await watchFirstScreens(page);
+    await startWith(page, tokens);
+
+    await expectTabShell(page);
+    expect(await page.evaluate(() => (window as unknown as W).__seen)).toEqual(['spinner:small', 'logo', 'spinner:large']);
+    expect(await serviceRequests(request, '/me')).toHaveLength(1);
+    expect(await analyticsEvents(page)).toContainEqual({ name: 'login', params: { method: 'auth:session' } });
+    await page.screenshot({ path: '.e2e/shots/tab-shell.png' });
+  });
+
+  test('an expired access token is renewed once and the tab shell opens', async ({ page, request }) => {
+    const tokens = await signInThroughApi(request);
+    await request.post('/torvu/test/expire-tokens');
+    await startWith(page, tokens);
+
+    await expectTabShell(page);
+    expect(await serviceRequests(request, '/refresh-token')).toHaveLength(1);
+    expect(await serviceRequests(request, '/me')).toHaveLength(2);
+    expect(await hooks(page, (h) => h.secureStore.read('access_token'))).not.toBe(tokens.access_token);
+  });
+
+  test('a newer store version opens the update sheet before /me; closing it goes on', async ({ page, request }) => {
+    const storeUrl = 'https://play.google.com/store/apps/details?id=com.velmo.app';
+    await page.addInitScript((url) => {
+      (window as unknown as W).__velmoTestSetup = { appUpdate: { installedVersion: '1.0.9', storeVersion: '1.1.0', storeUrl: url } };
+    }, storeUrl);
+    await startWith(page, await signInThroughApi(request));
+
+    const sheet = page.getByRole('region', { name: 'Güncelleme Mevcut!' });
+    await expect(sheet).toBeVisible();
+    await page.getByRole('button', { name: 'Hemen Güncelle!' }).click();
+    await expect.poll(() => hooks(page, (h) => h.urlOpener?.calls ?? [])).toEqual([{ method: 'open', url: storeUrl }]);
+    await expect(sheet).toBeVisible();
+    expect(await serviceRequests(request, '/me')).toEqual([]);
+
+    await page.keyboard.press('Escape');
+
+    await expectTabShell(page);
+    expect(await serviceRequests(request, '/me')).toHaveLength(1);
+  });
+});
+
+test.describe('welcome screen', () => {
+  test('Google sign-in of a verified account opens the tab shell and keeps the tokens encrypted', async ({ page, request }) => {
+    await verifiedGoogleAccount(request);
+    await startWith(page, {});
+
+    await page.getByRole('button', { name: 'Google ile giriş yap' }).click();
+
+    await expectTabShell(page);
+    expect(await analyticsEvents(page)).toContainEqual({ name: 'login', params: { method: 'auth:google' } });
+    const stored = await hooks(page, async (h) => ({
+      access: await h.secureStore.read('access_token'),
+      refresh: await h.secureStore.read('refresh_token'),
+      google: await h.secureStore.read('google_code'),
+    }));
+    expect(stored.google).toBe(DOUBLE_GOOGLE_EMAIL);
+    expect(stored.access).toBeTruthy();
+    const storage = await page.evaluate(async () => {
+      const local = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`).join('\n');
+      const databases = (await indexedDB.databases()).map((db) => db.name).join(',');
+      return { local, databases };
+    });
+    for (const token of [stored.access, stored.refresh, DOUBLE_GOOGLE_EMAIL]) expect(storage.local).not.toContain(token);
+    expect(storage.databases).not.toContain(stored.access as string);
+  });
+
+  const providers = [
+    {
+      name: 'Google',
+      button: 'Google ile giriş yap',
+      account: { google: { email: 'isimsiz@example.com', displayName: null } },
+      sent: { fullname: null, email: 'isimsiz@example.com', code: 'isimsiz@example.com', type: 'google' },
+    },
+    {
+      name: 'Facebook',
+      button: 'Facebook ile giriş yap',
+      account: { facebook: { id: '1000000000000009', name: null, email: null } },
+      sent: { fullname: null, email: null, code: '1000000000000009', type: 'facebook' },
+    },
+  ];
+
+  for (const { name, button, account, sent } of providers) {
+    test(`${name}: a refusal shows its text; a member the account does not share goes out as null`, async ({ page }) => {
+      await startWith(page, {});
+      await page.route('**/torvu/v1/auth/go/social', (route) =>
+        route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ error: 'Sosyal giriş reddedildi.' }) }),
+      );
+
+      await page.getByRole('button', { name: button }).click();
+      await expect(page.getByText('Sosyal giriş reddedildi.')).toBeVisible();
+      await expect(welcome(page)).toBeVisible();
+      expect(await hooks(page, (h) => h.secureStore.read('access_token'))).toBeNull();
+
+      await page.unroute('**/torvu/v1/auth/go/social');
+      await page.evaluate((changes) => Object.assign((window as unknown as W).__velmoTest.socialLogin as SocialDouble, changes), account);
+      const sentRequest = page.waitForRequest('**/torvu/v1/auth/go/social');
+      await page.getByRole('button', { name: button }).click();
+
+      expect((await sentRequest).postDataJSON()).toMatchObject(sent);
+    });
+  }
+
+  test('an agreement link opens its page without signing in; the back control returns', async ({ page }) => {
+    await startWith(page, {});
+
+    await page.getByRole('button', { name: 'Gizlilik Sözleşmesini' }).click();
+
+    const title = page.getByRole('banner').getByText(/Gizlilik/);
+    await expect(title).toBeVisible();
+    expect(await analyticsEvents(page)).toContainEqual({
+      name: 'screen_view',
+      params: { slug: 'gizlilik-sozlesmesi', screen_name: 'page:show', screen_class: 'page:show' },
+    });
+    await page.waitForTimeout(500); // the push transition, for the picture
+    await page.screenshot({ path: '.e2e/shots/static-page.png' });
+
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await expect(welcome(page)).toBeVisible();
+  });
+});
+
+test.describe('tab shell', () => {
+  async function openShell(page: Page, request: APIRequestContext): Promise<void> {
+    await startWith(page, await signInThroughApi(request));
+    await expectTabShell(page);
+  }
+
+  /** Marks the element of a tab's page, so that a page created anew shows without the mark. */
+  async function mark(page: Page, name: string): Promise<void> {
+    await page.getByRole('region', { name, exact: true }).evaluate((element) => element.setAttribute('data-mark', 'eski'));
+  }
+
+  test('tapping the shown tab keeps its page; leaving and coming back creates it anew', async ({ page, request }) => {
+    await openShell(page, request);
+    const home = page.getByRole('region', { name: 'Velmo', exact: true });
+    await mark(page, 'Velmo');
+
+    await tab(page, 'Velmo').click();
+    await expect(home).toHaveAttribute('data-mark', 'eski');
+
+    await tab(page, 'Alışveriş').click();
+    await expect(page.getByRole('region', { name: 'Alışveriş', exact: true })).toBeVisible();
+    await expect(tab(page, 'Alışveriş')).toHaveAttribute('aria-selected', 'true');
+    await expect(home).toHaveCount(0);
+
+    await tab(page, 'Velmo').click();
+    await expect(home).toBeVisible();
+    await expect(home).not.toHaveAttribute('data-mark', 'eski');
+  });
+
+  test('a horizontal swipe does not change the tab', async ({ page, request }) => {
+    await openShell(page, request);
+    await tab(page, 'Arama').click();
+    await expect(page.getByRole('region', { name: 'Arama', exact: true })).toBeVisible();
+
+    // A browser tab would take a sideways swipe as history navigation; a phone's web view does not.
+    await page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none; }' });
+    const touch = await page.context().newCDPSession(page);
+    for (const [from, to] of [[350, 30], [30, 350]]) {
+      const at = (x: number) => [{ x, y: 400 }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+      for (let step = 1; step <= 8; step++) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * step) / 8) });
+        await page.waitForTimeout(16);
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await page.waitForTimeout(500);
+
+    await expect(tab(page, 'Arama')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('region', { name: 'Arama', exact: true })).toBeVisible();
+  });
+});

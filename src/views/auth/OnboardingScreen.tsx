@@ -1,0 +1,105 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { OnboardingCubit } from '../../cubits/onboarding/OnboardingCubit';
+import { useCubit } from '../../cubits/useCubit';
+import { logCustomEvent, logScreenEvent, logTutorialBegin, logTutorialComplete } from '../../helpers/analytics';
+import { RowWithGap } from '../../helpers/RowWithGap';
+import { appEvents } from '../../platform/appEvents';
+import { pushMessaging } from '../../platform/pushMessaging';
+import { tracking } from '../../platform/tracking';
+import { onboardingItems } from '../../store';
+import './OnboardingScreen.css';
+
+// Which page asks for which permission is fixed by position, not by the table's flags.
+const TRACKING_PAGE = 2;
+const LAST_PAGE = onboardingItems.length - 1;
+const PAGE_CHANGE_MS = 400;
+
+function OnboardItem({ image, title, description }: { image: string; title: string; description: string }) {
+  return (
+    <div className="onboard-item">
+      <img className="onboard-item__image" src={`${import.meta.env.BASE_URL}${image}`} alt="" />
+      <h2 className="onboard-item__title">{title}</h2>
+      <p className="onboard-item__description">{description}</p>
+    </div>
+  );
+}
+
+/** The first-start pager; completing or skipping it is all it does, the first page moves on. */
+export function OnboardingScreen() {
+  const onboarding = useCubit(OnboardingCubit);
+  const [index, setIndex] = useState(0);
+  const pager = useRef<SwiperClass | null>(null);
+
+  useEffect(() => {
+    void logScreenEvent('onboarding');
+    void logTutorialBegin();
+  }, []);
+
+  async function _handleNext() {
+    try {
+      if (index === TRACKING_PAGE) {
+        const answer = await tracking().requestAuthorization();
+        await appEvents().setAdvertiserTrackingEnabled(answer === 'authorized');
+      }
+      if (index >= LAST_PAGE) {
+        // Refused notifications are no failure: the onboarding completes all the same.
+        await pushMessaging().requestPermission();
+        await pushMessaging().getToken();
+        void logTutorialComplete(0);
+        void logCustomEvent('onboarding:complete');
+        onboarding.completeOnboarding();
+        return;
+      }
+      void logCustomEvent('onboarding:next');
+      pager.current?.slideNext(PAGE_CHANGE_MS);
+    } catch {
+      // A permission or token failure must not keep the user in the onboarding.
+      onboarding.completeOnboarding();
+    }
+  }
+
+  function _handleSkip() {
+    onboarding.completeOnboarding();
+    void logTutorialComplete(index);
+    void logCustomEvent('onboarding:skip');
+  }
+
+  return (
+    <IonPage>
+      <IonContent className="onboarding" scrollY={false}>
+        <div className="onboarding__body">
+          <div className="onboarding__top">
+            <button type="button" className="onboarding__skip" onClick={_handleSkip}>
+              Atla
+            </button>
+          </div>
+          <Swiper
+            className="onboarding__pager"
+            onSwiper={(swiper) => (pager.current = swiper)}
+            onSlideChange={(swiper) => setIndex(swiper.activeIndex)}
+          >
+            {onboardingItems.map((item) => (
+              <SwiperSlide key={item.image}>
+                <OnboardItem image={item.image} title={item.title} description={item.description} />
+              </SwiperSlide>
+            ))}
+          </Swiper>
+          <div className="onboarding__dots" aria-hidden="true">
+            <RowWithGap gap={6} mainAxisAlignment="center" crossAxisAlignment="center">
+              {onboardingItems.map((item, dot) => (
+                <span key={item.image} className={`onboarding__dot${dot === index ? ' onboarding__dot--active' : ''}`} />
+              ))}
+            </RowWithGap>
+          </div>
+          <button type="button" className="onboarding__next" onClick={_handleNext}>
+            {index >= LAST_PAGE ? 'Bildirim İzni ver!' : 'Sonraki'}
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,129 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { SocialButton } from '../../components/SocialButton';
+import { icons } from '../../config/icons';
+import { ThemeColor } from '../../config/ThemeColor';
+import { useCubit } from '../../cubits/useCubit';
+import { UserCubit } from '../../cubits/user/UserCubit';
+import { logScreenEvent, logSignIn, type SignInMethod } from '../../helpers/analytics';
+import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { Toast } from '../../helpers/Toast';
+import { User, UserDto } from '../../models';
+import { secureStore } from '../../platform/secureStore';
+import { socialLogin, type SocialProvider } from '../../platform/socialLogin';
+import { AuthRepository } from '../../repositories/AuthRepository';
+import { StaticPageShow } from '../profile/StaticPageShow';
+import { LoginScreen } from './LoginScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { routeAfterSignIn } from './routeAfterSignIn';
+import './WellcomeScreen.css';
+
+/** The three members of the social sign-in body; the code is the e-mail (Google) or the user id (Facebook). */
+interface SocialAccount {
+  readonly fullname: string | null;
+  readonly email: string | null;
+  readonly code: string | null;
+}
+
+const providers = {
+  google: { codeKey: 'google_code', method: 'auth:google' },
+  facebook: { codeKey: 'facebook_code', method: 'auth:facebook' },
+} as const satisfies Record<SocialProvider, { codeKey: string; method: SignInMethod }>;
+
+/** The service's "error" text arrives thrown as it is; anything else by its message. */
+function failureText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** What a signed-out user sees: Google, Facebook, registration, phone sign-in and the agreements. */
+export function WellcomeScreen() {
+  const userCubit = useCubit(UserCubit);
+  const store = secureStore();
+
+  useEffect(() => {
+    void logScreenEvent('wellcome');
+  }, []);
+
+  // A provider member the account does not share goes out as null, never as the text "null".
+  async function _handleGoogleLogin() {
+    await signInWith('google', async () => {
+      const account = await socialLogin().signInWithGoogle();
+      return account && { fullname: account.displayName, email: account.email, code: account.email };
+    });
+  }
+
+  async function _handleFbLogin() {
+    await signInWith('facebook', async () => {
+      const account = await socialLogin().signInWithFacebook();
+      return account && { fullname: account.name, email: account.email, code: account.id };
+    });
+  }
+
+  /** `readAccount` answers null when the user gave up at the provider, which ends it quietly. */
+  async function signInWith(provider: SocialProvider, readAccount: () => Promise<SocialAccount | null>) {
+    try {
+      const account = await readAccount();
+      if (!account) return;
+      const result = await new AuthRepository().goWithSocial(new UserDto(account), provider);
+      await store.write('access_token', result.access_token);
+      await store.write('refresh_token', result.refresh_token);
+      await store.write(providers[provider].codeKey, account.code);
+      const user = User.fromJson(result.user);
+      userCubit.setUser(user);
+      void logSignIn(providers[provider].method);
+      routeAfterSignIn(user);
+    } catch (error) {
+      Toast.error(failureText(error));
+    }
+  }
+
+  function openPage(slug: string) {
+    void NavigatorHelper.to(<StaticPageShow slug={slug} />);
+  }
+
+  return (
+    <IonPage>
+      <IonContent className="wellcome" scrollY={false}>
+        <div className="wellcome__picture" style={{ backgroundImage: `url(${import.meta.env.BASE_URL}assets/images/wellcome.jpg)` }} />
+        <section className="wellcome__panel" aria-label="Hoş geldiniz">
+          <h1 className="wellcome__brand">VELMO VELMO</h1>
+          <p className="wellcome__tagline">PATİ VE PATİVEYN EKOSİSTEMİ</p>
+          <div className="wellcome__strip" />
+          <div className="wellcome__socials">
+            <SocialButton icon={icons.google} label="Google ile giriş yap" color={ThemeColor.primary} wide={false} onClick={_handleGoogleLogin} />
+            <SocialButton icon={icons.facebook} label="Facebook ile giriş yap" color={ThemeColor.facebook} wide={false} onClick={_handleFbLogin} />
+            <SocialButton
+              icon={icons.personAdd}
+              label="Kayıt ol"
+              color={ThemeColor.white}
+              wide={false}
+              onClick={() => void NavigatorHelper.to(<RegisterScreen />)}
+            />
+          </div>
+          <p className="wellcome__divider">- veya -</p>
+          <SocialButton
+            icon={icons.call}
+            label="Telefon ile giriş yap!"
+            color={ThemeColor.white}
+            wide
+            onClick={() => void NavigatorHelper.to(<LoginScreen />)}
+          />
+          <p className="wellcome__divider">-</p>
+          <p className="wellcome__agreements">
+            Devam ettiğiniz takdirde{' '}
+            <button type="button" className="wellcome__link" onClick={() => openPage('kullanici-kayit-sozlesmesi')}>
+              Kullanıcı Kayıt Sözleşmesi
+            </button>{' '}
+            ve{' '}
+            <button type="button" className="wellcome__link" onClick={() => openPage('gizlilik-sozlesmesi')}>
+              Gizlilik Sözleşmesini
+            </button>{' '}
+            onaylamış kabul edilirsiniz!
+          </p>
+        </section>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,14 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+/** The "Etkinlik" tab; its screen is still to be built. */
+export function EventsIndexScreen() {
+  return (
+    <IonPage>
+      <IonContent>
+        <section aria-label="Etkinlik">
+          <h1 className="ion-padding">Etkinlik</h1>
+        </section>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,14 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+/** The "Forum" tab; its screen is still to be built. */
+export function ForumIndexScreen() {
+  return (
+    <IonPage>
+      <IonContent>
+        <section aria-label="Forum">
+          <h1 className="ion-padding">Forum</h1>
+        </section>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,14 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+/** The "Velmo" tab; its screen is still to be built. */
+export function HomeScreen() {
+  return (
+    <IonPage>
+      <IonContent>
+        <section aria-label="Velmo">
+          <h1 className="ion-padding">Velmo</h1>
+        </section>
+      </IonContent>
+    </IonPage>
+  );
+}

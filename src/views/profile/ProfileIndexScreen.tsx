@@ -1,0 +1,14 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+/** The "Profil" tab; its screen is still to be built. */
+export function ProfileIndexScreen() {
+  return (
+    <IonPage>
+      <IonContent>
+        <section aria-label="Profil">
+          <h1 className="ion-padding">Profil</h1>
+        </section>
+      </IonContent>
+    </IonPage>
+  );
+}

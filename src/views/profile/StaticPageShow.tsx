@@ -1,0 +1,59 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { CubitStatus } from '../../cubits/CubitStatus';
+import { PageCubit } from '../../cubits/page/PageCubit';
+import { useCubit, useCubitState } from '../../cubits/useCubit';
+import { logScreenEvent } from '../../helpers/analytics';
+import { MarkdownViewer } from '../../helpers/MarkdownViewer';
+import './StaticPageShow.css';
+
+/** A content page of the service (agreements, about, contact), found by its slug. */
+export function StaticPageShow({ slug }: { slug: string }) {
+  const pages = useCubit(PageCubit);
+  const { page, status } = useCubitState(PageCubit);
+  // The holder may still hold the page opened last; until this page's load has started, the
+  // spinner stands in for it.
+  const [requested, setRequested] = useState(false);
+
+  useEffect(() => {
+    _handleFetchPage();
+    setRequested(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per opening
+  }, [slug]);
+
+  function _handleFetchPage() {
+    // Not caught: a failed load leaves the spinner and reaches the crash reporter.
+    void pages.fetchPage(slug);
+    void logScreenEvent('page:show', { slug });
+  }
+
+  function _getBody() {
+    return <MarkdownViewer text={page.content} />;
+  }
+
+  if (!requested || status !== CubitStatus.success) {
+    return (
+      <IonPage>
+        <IonContent className="static-page__loading">
+          <div className="static-page__centre">
+            <IonSpinner name="circular" className="static-page__spinner" aria-label="Yükleniyor" role="progressbar" />
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  return (
+    <IonPage>
+      <IonHeader className="static-page__header">
+        <IonToolbar className="static-page__toolbar">
+          <IonButtons slot="start">
+            <IonBackButton text="" aria-label="Geri" />
+          </IonButtons>
+          <IonTitle className="static-page__title">{page.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="static-page">{_getBody()}</IonContent>
+    </IonPage>
+  );
+}

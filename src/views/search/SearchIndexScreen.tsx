@@ -1,0 +1,14 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+/** The "Arama" tab; its screen is still to be built. */
+export function SearchIndexScreen() {
+  return (
+    <IonPage>
+      <IonContent>
+        <section aria-label="Arama">
+          <h1 className="ion-padding">Arama</h1>
+        </section>
+      </IonContent>
+    </IonPage>
+  );
+}

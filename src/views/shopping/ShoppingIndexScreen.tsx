@@ -1,0 +1,14 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+/** The "Alışveriş" tab; its screen is still to be built. */
+export function ShoppingIndexScreen() {
+  return (
+    <IonPage>
+      <IonContent>
+        <section aria-label="Alışveriş">
+          <h1 className="ion-padding">Alışveriş</h1>
+        </section>
+      </IonContent>
+    </IonPage>
+  );
+}
