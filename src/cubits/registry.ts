@@ -1,12 +1,29 @@
 import type { Cubit } from './Cubit';
+import { AddressesCubit } from './addresses/AddressesCubit';
 import { AnnouncementCubit } from './announcement/AnnouncementCubit';
+import { ArticleCubit } from './article/ArticleCubit';
+import { ArticlesCubit } from './articles/ArticlesCubit';
+import { CartsCubit } from './carts/CartsCubit';
+import { EventCubit } from './event/EventCubit';
+import { ForumAnswersCubit } from './forumAnswers/ForumAnswersCubit';
+import { ForumQuestionsCubit } from './forumQuestions/ForumQuestionsCubit';
 import { HomeProductsCubit } from './homeProducts/HomeProductsCubit';
 import { HomeRemindersCubit } from './homeReminders/HomeRemindersCubit';
 import { NavigationCubit } from './navigation/NavigationCubit';
+import { NotificationsCubit } from './notifications/NotificationsCubit';
 import { OnboardingCubit } from './onboarding/OnboardingCubit';
+import { OrderCubit } from './order/OrderCubit';
+import { OrdersCubit } from './orders/OrdersCubit';
+import { OrganisationCubit } from './organisation/OrganisationCubit';
 import { PageCubit } from './page/PageCubit';
 import { PaymentLoadingCubit } from './paymentLoading/PaymentLoadingCubit';
+import { PetCubit } from './pet/PetCubit';
+import { PetsCubit } from './pets/PetsCubit';
+import { ProductsCubit } from './products/ProductsCubit';
+import { RemindersCubit } from './reminders/RemindersCubit';
+import { SearchCubit } from './search/SearchCubit';
 import { TypesCubit } from './types/TypesCubit';
+import { UserBlockCubit } from './userBlock/UserBlockCubit';
 import { UserCubit } from './user/UserCubit';
 
 /** A holder's class, which is also its key in the registry. */
@@ -20,7 +37,24 @@ export const cubitTypes: readonly CubitType<Cubit<unknown>>[] = [
   OnboardingCubit,
   NavigationCubit,
   UserCubit,
+  UserBlockCubit,
+  PetsCubit,
+  RemindersCubit,
+  PetCubit,
+  OrganisationCubit,
+  AddressesCubit,
+  ProductsCubit,
+  CartsCubit,
+  EventCubit,
+  NotificationsCubit,
   PageCubit,
+  SearchCubit,
+  OrdersCubit,
+  OrderCubit,
+  ArticlesCubit,
+  ArticleCubit,
+  ForumQuestionsCubit,
+  ForumAnswersCubit,
   PaymentLoadingCubit,
   AnnouncementCubit,
   HomeRemindersCubit,

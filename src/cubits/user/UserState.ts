@@ -1,14 +1,10 @@
 import { User } from '../../models';
 import { CubitStatus } from '../CubitStatus';
+import { once } from '../once';
 import { state } from '../State';
 
-let blankUser: User | undefined;
-
 /** The blank user, one shared value made at its first use (its two times are that moment). */
-export function initial(): User {
-  blankUser ??= User.blank();
-  return blankUser;
-}
+export const initial: () => User = once(() => User.blank());
 
 export class UserState extends state<{
   user: User;

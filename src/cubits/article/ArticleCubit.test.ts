@@ -1,0 +1,30 @@
+import { Post } from '../../models';
+import { CubitStatus } from '../CubitStatus';
+import { refusal } from '../testing/answers';
+import { recordStates } from '../testing/emissions';
+import { ArticleCubit } from './ArticleCubit';
+
+const post = new Post({ id: 4, title: 'Kediler neden mırlar?', slug: 'kediler-neden-mirlar' });
+
+describe('ArticleCubit.fetchArticle', () => {
+  it('starts from the blank post, whose subtitle is "-"', () => {
+    expect(new ArticleCubit().state.article).toMatchObject({ id: 0, title: '', subtitle: '-' });
+  });
+
+  it.each([
+    ['answered', () => Promise.resolve({ post }), [[CubitStatus.loading, 0], [CubitStatus.success, 4]]],
+    ['refused', () => Promise.reject(refusal), [[CubitStatus.loading, 0]]],
+  ])('%s: emits %j and never fails', async (_case, fetchArticle, expected) => {
+    const slugs: string[] = [];
+    const cubit = new ArticleCubit(() => ({
+      fetchArticle: (slug) => {
+        slugs.push(slug);
+        return fetchArticle();
+      },
+    }));
+    const states = recordStates(cubit);
+    await expect(cubit.fetchArticle('kediler-neden-mirlar')).resolves.toBeUndefined();
+    expect(slugs).toEqual(['kediler-neden-mirlar']);
+    expect(states.map((s) => [s.status, s.article.id])).toEqual(expected);
+  });
+});

@@ -1,0 +1,71 @@
+import { EventRepository } from '../../repositories/EventRepository';
+import { Cubit } from '../Cubit';
+import { CubitStatus } from '../CubitStatus';
+import { runToggle, withLikeAnswer } from '../likeToggle';
+import { EventState } from './EventState';
+
+type Repository = Pick<EventRepository, 'fetchEvent' | 'fetchRanks' | 'fetchPets' | 'fetchMoreItems' | 'likeItem'>;
+
+/**
+ * The running contest with its entries, leaderboard and the user's pets that may enter. The
+ * service runs one contest at a time: every call after `fetchEvent` names the one held.
+ */
+export class EventCubit extends Cubit<EventState> {
+  /** `repository` makes the repository of one call; tests hand in a double. */
+  constructor(private readonly repository: () => Repository = () => new EventRepository()) {
+    super(() => new EventState());
+  }
+
+  /** Keeps the page count, ranks and pets. A failure reaches the caller and leaves `loading`. */
+  async fetchEvent(): Promise<void> {
+    this.emit(this.state.copyWith({ status: CubitStatus.loading, error: '' }));
+    const { event, participants } = await this.repository().fetchEvent();
+    this.emit(this.state.copyWith({ event, participants, status: CubitStatus.success, error: '' }));
+  }
+
+  async fetchRanks(): Promise<void> {
+    try {
+      const { ranks } = await this.repository().fetchRanks(this.state.event.id);
+      this.emit(this.state.copyWith({ ranks }));
+    } catch {
+      // The leaderboard stays as it was; it has no failure view.
+    }
+  }
+
+  async fetchPets(): Promise<void> {
+    try {
+      const { pets } = await this.repository().fetchPets(this.state.event.id);
+      this.emit(this.state.copyWith({ pets }));
+    } catch {
+      // The join flow offers the pets it had.
+    }
+  }
+
+  async likeItem(participantId: number): Promise<void> {
+    const eventId = this.state.event.id;
+    try {
+      await runToggle(
+        () => this.state,
+        (state) => this.emit(state),
+        () => this.repository().likeItem(eventId, participantId),
+        (state, ids) => state.copyWith({ participants: withLikeAnswer(state.participants, participantId, ids) }),
+      );
+    } catch {
+      // The entry keeps its like; the next tap tries again.
+    }
+  }
+
+  /**
+   * Appends the next entries to those held when they arrive (the service keeps the place, and
+   * nothing is deduplicated), so two overlapping calls append both answers.
+   */
+  async fetchMoreItems(): Promise<void> {
+    try {
+      const { participants } = await this.repository().fetchMoreItems(this.state.event.id);
+      const current = this.state;
+      this.emit(current.copyWith({ participants: [...current.participants, ...participants], currentPage: current.currentPage + 1 }));
+    } catch {
+      // The entries shown stay; reaching the end again asks again.
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import { Pet } from '../../models';
+import { CubitStatus } from '../CubitStatus';
+import { refusal } from '../testing/answers';
+import { recordStates } from '../testing/emissions';
+import { PetsCubit } from './PetsCubit';
+
+const boncuk = new Pet({ id: 11, name: 'Boncuk' });
+
+describe('PetsCubit', () => {
+  it('loads the pets: loading, then the list with success', async () => {
+    const cubit = new PetsCubit(() => ({ fetchPets: async () => ({ pets: [boncuk] }) }));
+    const states = recordStates(cubit);
+    await cubit.fetchPets();
+    expect(states.map((s) => [s.status, s.pets.length])).toEqual([
+      [CubitStatus.loading, 0],
+      [CubitStatus.success, 1],
+    ]);
+  });
+
+  it('passes a failure on and stays at loading with the pets it had', async () => {
+    const cubit = new PetsCubit(() => ({ fetchPets: () => Promise.reject(refusal) }));
+    cubit.setEntities([boncuk]);
+    await expect(cubit.fetchPets()).rejects.toBe(refusal);
+    expect(cubit.state).toMatchObject({ status: CubitStatus.loading, pets: [boncuk] });
+  });
+
+  it('takes the home payload pets with success', () => {
+    const cubit = new PetsCubit(() => ({ fetchPets: () => Promise.reject(refusal) }));
+    cubit.setEntities([boncuk]);
+    expect(cubit.state).toMatchObject({ status: CubitStatus.success, pets: [boncuk] });
+  });
+});

@@ -1,0 +1,8 @@
+import type { Pet } from '../../models';
+import { CubitStatus } from '../CubitStatus';
+import { state } from '../State';
+
+export class PetsState extends state<{ pets: readonly Pet[]; status: CubitStatus }>(() => ({
+  pets: [],
+  status: CubitStatus.initial,
+})) {}

@@ -1,0 +1,20 @@
+import type { JsonObject } from '../../models';
+import { CubitStatus } from '../CubitStatus';
+import { refusal } from '../testing/answers';
+import { recordStates } from '../testing/emissions';
+import { UserBlockCubit } from './UserBlockCubit';
+
+const blocks: JsonObject[] = [{ id: 3, fullname: 'Burak Arslan', username: 'burakarslan' }];
+
+describe('UserBlockCubit.fetchBlockedUsers', () => {
+  it.each([
+    ['answered', () => Promise.resolve({ blocks }), [[CubitStatus.loading, 0], [CubitStatus.success, 1]]],
+    ['refused', () => Promise.reject(refusal), [[CubitStatus.loading, 0]]],
+  ])('%s: emits %j and never fails', async (_case, fetchEntities, expected) => {
+    const cubit = new UserBlockCubit(() => ({ fetchEntities }));
+    const states = recordStates(cubit);
+    await expect(cubit.fetchBlockedUsers()).resolves.toBeUndefined();
+    expect(states.map((s) => [s.status, s.blocks.length])).toEqual(expected);
+    expect(cubit.state.error).toBe('');
+  });
+});
