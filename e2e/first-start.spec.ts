@@ -195,6 +195,19 @@ test.describe('stored session', () => {
     await page.screenshot({ path: '.e2e/shots/tab-shell.png' });
   });
 
+  test('an unverified user with a phone gets the SMS step over the first page, without a sign-in event', async ({ page, request }) => {
+    const answer = await request.post('/torvu/v1/auth/login', { data: { country_code: '+90', phone: '5334445566', password: 'velmo123' } });
+    const { access_token, refresh_token } = (await answer.json()) as Record<string, string>;
+    await startWith(page, { access_token, refresh_token });
+
+    // The first page stays beneath the pushed step, so going back reaches the welcome screen.
+    await expect(page.getByTestId('root')).toBeHidden();
+    await expect(page.getByTestId('root')).toHaveCount(1);
+    await expect(tabBar(page)).toHaveCount(0);
+    expect(await serviceRequests(request, '/me')).toHaveLength(1);
+    expect((await analyticsEvents(page)).filter((event) => event.name === 'login')).toEqual([]);
+  });
+
   test('an expired access token is renewed once and the tab shell opens', async ({ page, request }) => {
     const tokens = await signInThroughApi(request);
     await request.post('/torvu/test/expire-tokens');
@@ -215,6 +228,8 @@ test.describe('stored session', () => {
 
     const sheet = page.getByRole('region', { name: 'Güncelleme Mevcut!' });
     await expect(sheet).toBeVisible();
+    await page.waitForTimeout(500); // the sheet's rise, for the picture
+    await page.screenshot({ path: '.e2e/shots/update-sheet.png' });
     await page.getByRole('button', { name: 'Hemen Güncelle!' }).click();
     await expect.poll(() => hooks(page, (h) => h.urlOpener?.calls ?? [])).toEqual([{ method: 'open', url: storeUrl }]);
     await expect(sheet).toBeVisible();

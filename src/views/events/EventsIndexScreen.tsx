@@ -6,7 +6,7 @@ export function EventsIndexScreen() {
     <IonPage>
       <IonContent>
         <section aria-label="Etkinlik">
-          <h1 className="ion-padding">Etkinlik</h1>
+          <h1 style={{ padding: 20 }}>Etkinlik</h1>
         </section>
       </IonContent>
     </IonPage>

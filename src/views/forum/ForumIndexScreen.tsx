@@ -6,7 +6,7 @@ export function ForumIndexScreen() {
     <IonPage>
       <IonContent>
         <section aria-label="Forum">
-          <h1 className="ion-padding">Forum</h1>
+          <h1 style={{ padding: 20 }}>Forum</h1>
         </section>
       </IonContent>
     </IonPage>

@@ -6,7 +6,7 @@ export function HomeScreen() {
     <IonPage>
       <IonContent>
         <section aria-label="Velmo">
-          <h1 className="ion-padding">Velmo</h1>
+          <h1 style={{ padding: 20 }}>Velmo</h1>
         </section>
       </IonContent>
     </IonPage>

@@ -6,7 +6,7 @@ export function ProfileIndexScreen() {
     <IonPage>
       <IonContent>
         <section aria-label="Profil">
-          <h1 className="ion-padding">Profil</h1>
+          <h1 style={{ padding: 20 }}>Profil</h1>
         </section>
       </IonContent>
     </IonPage>

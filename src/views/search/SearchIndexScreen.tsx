@@ -6,7 +6,7 @@ export function SearchIndexScreen() {
     <IonPage>
       <IonContent>
         <section aria-label="Arama">
-          <h1 className="ion-padding">Arama</h1>
+          <h1 style={{ padding: 20 }}>Arama</h1>
         </section>
       </IonContent>
     </IonPage>

@@ -6,7 +6,7 @@ export function ShoppingIndexScreen() {
     <IonPage>
       <IonContent>
         <section aria-label="Alışveriş">
-          <h1 className="ion-padding">Alışveriş</h1>
+          <h1 style={{ padding: 20 }}>Alışveriş</h1>
         </section>
       </IonContent>
     </IonPage>
