@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { Pet, Product, isJsonObject, parseJson, type JsonValue } from '../src/models';
 import { petsBody, productsBody } from './bodies';
 
-const ROUNDS = 40;
+const ROUNDS = 60;
 const WARM_UP = 20;
 
 setFlagsFromString('--expose-gc');
@@ -25,18 +25,30 @@ function readRecords(text: string, member: string, reader: Reader): unknown[] {
   return (list as JsonValue[]).map((item) => reader.fromJson(item));
 }
 
-/** The median time of one call, in milliseconds, over rounds that alternate with the other runs. */
-function timeEach(runs: readonly (() => unknown)[]): number[] {
+interface Timing {
+  readonly median: number;
+  readonly best: number;
+}
+
+/**
+ * The time of one call, in milliseconds, over rounds that alternate between the runs. The heap
+ * is swept before each call, so that no run pays for the garbage another one left.
+ */
+function timeEach(runs: readonly (() => unknown)[]): Timing[] {
   for (let i = 0; i < WARM_UP; i++) runs.forEach((run) => run());
   const samples = runs.map(() => [] as number[]);
   for (let round = 0; round < ROUNDS; round++) {
     runs.forEach((run, index) => {
+      collectGarbage();
       const start = performance.now();
       run();
       samples[index].push(performance.now() - start);
     });
   }
-  return samples.map((times) => times.sort((a, b) => a - b)[Math.floor(times.length / 2)]);
+  return samples.map((times) => {
+    times.sort((a, b) => a - b);
+    return { median: times[Math.floor(times.length / 2)], best: times[0] };
+  });
 }
 
 /** The heap that the value made by `make` keeps alive, in bytes. */
@@ -59,10 +71,12 @@ function benchRead(label: string, text: string, member: string, reader: Reader):
     () => parseJson(text),
     () => readRecords(text, member, reader),
   ]);
+  const ratio = (timing: Timing) =>
+    `${(timing.median / plain.median).toFixed(2)}x JSON.parse; best runs ${(timing.best / plain.best).toFixed(2)}x`;
   console.log(`${label}: body ${kb(text.length)}`);
-  console.log(`${label}: JSON.parse ${ms(plain)}`);
-  console.log(`${label}: parseJson ${ms(exact)} (${(exact / plain).toFixed(2)}x JSON.parse)`);
-  console.log(`${label}: parseJson + fromJson ${ms(records)} (${(records / plain).toFixed(2)}x JSON.parse, goal at most 3x)`);
+  console.log(`${label}: JSON.parse ${ms(plain.median)} (best ${ms(plain.best)})`);
+  console.log(`${label}: parseJson ${ms(exact.median)} (${ratio(exact)})`);
+  console.log(`${label}: parseJson + fromJson ${ms(records.median)} (${ratio(records)}; goal at most 3x)`);
   console.log(`${label}: heap kept by JSON.parse ${kb(retainedHeap(() => JSON.parse(text)))}`);
   console.log(`${label}: heap kept by the records ${kb(retainedHeap(() => readRecords(text, member, reader)))}`);
 }
@@ -78,7 +92,7 @@ function firstScreenScripts(distFolder: string): { files: string[]; bytes: numbe
   return { files, bytes };
 }
 
-console.log(`reading: each time is the median of ${ROUNDS} runs after ${WARM_UP} warm-up runs`);
+console.log(`reading: each time is the median of ${ROUNDS} runs after ${WARM_UP} warm-up runs, the heap swept before each`);
 benchRead('1000 products', productsBody(1000), 'products', Product);
 benchRead('1000 pets', petsBody(1000), 'pets', Pet);
 

@@ -148,7 +148,7 @@ function settleMember(container: Container, key: string | number): number {
 function countFractionLiterals(text: string): number {
   let count = 0;
   FRACTION_OR_EXPONENT.lastIndex = 0;
-  while (FRACTION_OR_EXPONENT.exec(text) !== null) count++;
+  while (FRACTION_OR_EXPONENT.test(text)) count++;
   return count;
 }
 
