@@ -145,6 +145,47 @@ test.describe('registration', () => {
   });
 });
 
+test.describe('registration answered with a verified user', () => {
+  // The stand-in service never answers so; the answer is made from a real sign-in of Ayşe.
+  async function answerRegistrationWith(page: Page, request: APIRequestContext, withTokens: boolean): Promise<void> {
+    const login = await request.post('/torvu/v1/auth/login', { data: { country_code: '+90', phone: AYSE.phone, password: PASSWORD } });
+    const { user, access_token, refresh_token } = (await login.json()) as Record<string, unknown>;
+    const body = withTokens ? { user, access_token, refresh_token } : { user };
+    await page.route('**/torvu/v1/auth/register', (route) => route.fulfill({ status: 200, json: body }));
+  }
+
+  async function register(page: Page): Promise<void> {
+    await openWelcome(page);
+    await page.getByRole('button', { name: 'Kayıt ol' }).click();
+    await field(page, 'İsim Soyisim').fill('Ayşe Yılmaz');
+    await field(page, 'Telefon Numarası').fill(AYSE.phone);
+    await field(page, 'Şifre').fill(PASSWORD);
+    await button(page, 'KAYIT OL').click();
+  }
+
+  test('with a session: it is stored and the user lands on the tab shell', async ({ page, request }) => {
+    await answerRegistrationWith(page, request, true);
+    await register(page);
+    await expectTabShell(page);
+  });
+
+  test('without a session: the sign-in screen opens alone with the phone filled in', async ({ page, request }) => {
+    await answerRegistrationWith(page, request, false);
+    await register(page);
+
+    await expect(heading(page, 'GİRİŞ YAP!')).toBeVisible();
+    await expect(field(page, 'Telefon Numarası')).toHaveValue(AYSE.phone);
+    await expect(button(page, 'Ülke kodu +90')).toBeVisible();
+    await expect(page.getByRole('tablist', { name: 'Sekmeler' })).toHaveCount(0);
+    await expect(welcome(page)).toHaveCount(0);
+    expect(await hooks(page, (h) => h.secureStore.read('access_token'))).toBeNull();
+
+    await field(page, 'Şifre').fill(PASSWORD);
+    await button(page, 'GİRİŞ YAP!').click();
+    await expectTabShell(page);
+  });
+});
+
 test.describe('phone sign-in', () => {
   test('a wrong password shows the service text and keeps the form; the right one signs in', async ({ page }) => {
     await openLogin(page);
