@@ -182,6 +182,46 @@ test.describe('first start', () => {
   });
 });
 
+test.describe('onboarding by swiping', () => {
+  test('swiping to the last page asks no tracking; a failing notification request still completes', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Sonraki' })).toBeVisible();
+    const swipe = await fingerOn(page);
+    for (const title of ['Pet Profili', 'Aynı Gün Teslimat', 'Soru / Cevap', 'Hatırlatmalar', 'Bildirimler']) {
+      await swipe(340, 40);
+      // Fully in view: a swipe that starts while the last one still settles is not a new one.
+      await expect(page.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1 });
+    }
+    await page.evaluate(() => {
+      ((window as unknown as W).__velmoTest.pushMessaging as unknown as { failure: Error }).failure = new Error('İzin sorulamadı');
+    });
+
+    await page.getByRole('button', { name: 'Bildirim İzni ver!' }).click();
+
+    await expect(welcome(page)).toBeVisible();
+    expect(await hooks(page, (h) => h.tracking?.calls ?? [])).toEqual([]);
+    const events = (await analyticsEvents(page)).map((event) => event.name);
+    expect(events).not.toContain('onboarding_complete');
+    expect(events).not.toContain('onboarding_next');
+  });
+});
+
+/** Sideways swipes across the middle of the screen, drawn with a finger. */
+async function fingerOn(page: Page): Promise<(from: number, to: number) => Promise<void>> {
+  // A browser tab would take a sideways swipe as history navigation; a phone's web view does not.
+  await page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none; }' });
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y: 400 }];
+  return async (from, to) => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    for (let step = 1; step <= 8; step++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * step) / 8) });
+      await page.waitForTimeout(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+}
+
 test.describe('stored session', () => {
   test('a verified user sees the splash, one GET /me, the sign-in event and the tab shell', async ({ page, request }) => {
     const tokens = await signInThroughApi(request);
@@ -356,18 +396,9 @@ test.describe('tab shell', () => {
     await tab(page, 'Arama').click();
     await expect(page.getByRole('region', { name: 'Arama', exact: true })).toBeVisible();
 
-    // A browser tab would take a sideways swipe as history navigation; a phone's web view does not.
-    await page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none; }' });
-    const touch = await page.context().newCDPSession(page);
-    for (const [from, to] of [[350, 30], [30, 350]]) {
-      const at = (x: number) => [{ x, y: 400 }];
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-      for (let step = 1; step <= 8; step++) {
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * step) / 8) });
-        await page.waitForTimeout(16);
-      }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    }
+    const swipe = await fingerOn(page);
+    await swipe(350, 30);
+    await swipe(30, 350);
     await page.waitForTimeout(500);
 
     await expect(tab(page, 'Arama')).toHaveAttribute('aria-selected', 'true');
