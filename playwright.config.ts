@@ -19,7 +19,8 @@ const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
-  workers: 4,
+  // The specs share one stand-in service and reset it between tests, so they run one at a time.
+  workers: 1,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
