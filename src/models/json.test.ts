@@ -160,6 +160,12 @@ describe('stringifyJson', () => {
     const record = { toJson: () => ({ price: new JsonDouble(41) }) };
     expect(stringifyJson({ item: record, gone: undefined, nan: Number.NaN })).toBe('{"item":{"price":41.0},"nan":null}');
   });
+
+  it('leaves a whole double a plain number for JSON.stringify and arithmetic', () => {
+    const price = new JsonDouble(41);
+    expect(JSON.stringify({ price })).toBe('{"price":41}');
+    expect(+price + 1).toBe(42);
+  });
 });
 
 describe('formatDouble', () => {

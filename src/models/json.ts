@@ -11,6 +11,13 @@ export class JsonDouble {
   toString(): string {
     return formatDouble(this.value);
   }
+  /** Outside `stringifyJson` (a plain `JSON.stringify`, arithmetic) the number itself stands in. */
+  toJSON(): number {
+    return this.value;
+  }
+  valueOf(): number {
+    return this.value;
+  }
 }
 
 export type JsonNumber = number | bigint | JsonDouble;

@@ -8,6 +8,8 @@ describe('createAddress', () => {
   it.each<[string, Reply, object]>([
     ['the whole body is the location', { status: 200, json: { location_id: 2, detail: 'Moda, Kadıköy' } }, { location_id: 2, detail: 'Moda, Kadıköy' }],
     ['a null body is the empty location', { status: 200, json: null }, {}],
+    ['an empty body is the empty location', { status: 200, text: '' }, {}],
+    ['an empty body marked as JSON is the empty location', { status: 200, text: '', contentType: 'application/json' }, {}],
   ])('%s', async (_, reply, location) => {
     loopback.reply(reply);
     expect(await new AddressRepository().createAddress(point)).toEqual({ location });

@@ -152,4 +152,17 @@ describe('path', () => {
   it('writes integers in decimal', () => {
     expect(path`/events/${4}/like/${31}`).toBe('/events/4/like/31');
   });
+
+  it.each(['..', '.'])('refuses the segment %j, which would step along the path to another endpoint', (value) => {
+    expect(() => path`/pets/${value}/profile`).toThrow(`Geçersiz adres parçası: "${value}"`);
+  });
+
+  it('keeps dots that cannot step: inside a segment, or in a query', () => {
+    expect(path`/pets/${'a.b'}/profile`).toBe('/pets/a.b/profile');
+    expect(path`/search?q=${'..'}`).toBe('/search?q=..');
+  });
+
+  it('writes a lone surrogate as the replacement character instead of failing', () => {
+    expect(path`/search?q=${'a\uD800b'}`).toBe('/search?q=a%EF%BF%BDb');
+  });
 });

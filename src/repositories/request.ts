@@ -25,7 +25,14 @@ export function path(fixed: TemplateStringsArray, ...values: readonly (string | 
   return fixed.reduce((built, part, index) => {
     if (index === 0) return part;
     const value = values[index - 1];
-    return built + (typeof value === 'number' ? String(value) : encodeURIComponent(value)) + part;
+    if (typeof value === 'number') return built + String(value) + part;
+    // URL resolution reads a segment of "." or ".." (even percent-encoded) as a step along the
+    // path, which would send the request to another endpoint; no slug or name is only dots.
+    if (!built.includes('?') && /^\.{1,2}$/.test(value)) {
+      throw new Error(`Geçersiz adres parçası: "${value}"`);
+    }
+    // A lone surrogate, which encodeURIComponent refuses, goes out as U+FFFD.
+    return built + encodeURIComponent(value.toWellFormed()) + part;
   });
 }
 
@@ -99,10 +106,11 @@ export const request = {
     return {};
   },
 
-  /** The whole success body, which must be a JSON object; a JSON null is the empty object. */
+  /** The whole success body, which must be a JSON object; a JSON null or an empty body is the empty object. */
   async body(method: Method, requestPath: string, body?: HttpBody): Promise<JsonObject> {
     const response = await accepted(method, requestPath, body);
-    return response.data === null ? {} : bodyObject(response, requestName(method, requestPath));
+    const empty = response.data === null || (typeof response.data === 'string' && response.data.trim() === '');
+    return empty ? {} : bodyObject(response, requestName(method, requestPath));
   },
 
   /** The success response itself, for answers that are not JSON objects (a page, a picture's address). */

@@ -108,6 +108,17 @@ describe('PetCubit.likePet', () => {
     await cubit.likePet(11);
     expect(cubit.state.pet).toMatchObject({ follow: 2, followers: [] });
   });
+
+  it('leaves another pet opened meanwhile as it is', async () => {
+    const answer = deferred<{ ids: number[] }>();
+    const { cubit } = petCubit(() => answer.promise);
+    await cubit.fetchPet('boncuk');
+    const following = cubit.likePet(99);
+    answer.resolve({ ids: [7] });
+    await following;
+    expect(cubit.state.pet).toBe(boncuk);
+    expect(cubit.state.status).toBe(CubitStatus.success);
+  });
 });
 
 describe('a failed pet toggle', () => {

@@ -50,6 +50,8 @@ export class PetCubit extends Cubit<PetState> {
       () => this.repositories.entityAction().store(entityAction('pets', petId)),
       (state, ids) => {
         const { pet } = state;
+        // An answer that arrives after another profile was opened belongs to the pet left behind.
+        if (pet.id !== petId) return state;
         return state.copyWith({ pet: pet.copyWith({ followers: ids, follow: pet.followers.length + likeStep(ids) }) });
       },
     );
