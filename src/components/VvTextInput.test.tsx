@@ -45,6 +45,19 @@ describe('VvTextInput', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it.each([
+    [TextFieldType.password, 'off'],
+    [TextFieldType.email, 'off'],
+    [TextFieldType.text, null],
+  ])('a %s field turns the keyboard\'s capitals and corrections %s', async (kind, setting) => {
+    render(<Form textFieldType={kind} />);
+    if (kind === TextFieldType.password) await userEvent.click(screen.getByRole('button', { name: 'Şifreyi göster' }));
+    const field = screen.getByLabelText('Alan');
+    expect(field.getAttribute('autocapitalize')).toBe(setting);
+    expect(field.getAttribute('autocorrect')).toBe(setting);
+    expect(field.getAttribute('spellcheck')).toBe(setting === null ? null : 'false');
+  });
+
   it('takes any text in an e-mail field and hands it to the form unchanged', async () => {
     render(<Form textFieldType={TextFieldType.email} />);
     await userEvent.type(screen.getByLabelText('Alan'), ' not an address ');

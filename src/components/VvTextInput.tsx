@@ -63,6 +63,9 @@ export function VvTextInput({
   // Only a password field reads it; it keeps the user's last choice across the form's rebuilds.
   const [obscured, setObscured] = useState(true);
   const hidden = isPassword && obscured;
+  // A shown password and an e-mail address must reach the form as typed: no capitals or
+  // corrections from the keyboard.
+  const literal = isPassword || textFieldType === TextFieldType.email;
   const shared = {
     id,
     value,
@@ -70,6 +73,7 @@ export function VvTextInput({
     inputMode: getKeyboardType(textFieldType),
     autoComplete: autoFillHints?.join(' '),
     className: 'vv-text-input__control',
+    ...(literal ? { autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false } : {}),
   };
 
   return (

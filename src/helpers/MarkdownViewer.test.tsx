@@ -33,6 +33,15 @@ describe('MarkdownViewer', () => {
     expect([paragraph.fontSize, paragraph.fontWeight]).toEqual(['13px', '300']);
   });
 
+  it.each([
+    ['a list item', '1. Madde bir', 'Madde bir'],
+    ['a quote', '> Alıntı', 'Alıntı'],
+  ])('gives %s the paragraph style', (_title, text, shown) => {
+    render(<MarkdownViewer text={text} />);
+    const style = getComputedStyle(screen.getByText(shown));
+    expect([style.fontSize, style.fontWeight]).toEqual(['13px', '300']);
+  });
+
   it('joins a single line break into one line of the paragraph', () => {
     render(<MarkdownViewer text={'ilk satır\nikinci satır'} />);
     const paragraph = screen.getByText(/ilk satır/);

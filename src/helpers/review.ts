@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { currentStoreListingUrl } from '../platform/appUpdate/storeListing';
 import { review } from '../platform/review';
 import { secureStore } from '../platform/secureStore';
 import { urlOpener } from '../platform/urlOpener';
@@ -37,7 +38,7 @@ export function parseLocalDateTime(text: string): Date | null {
 }
 
 function storeListingLink(): string {
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.storeAppId)}`;
+  return currentStoreListingUrl(settings.storeAppId);
 }
 
 /**

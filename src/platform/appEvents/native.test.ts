@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { FacebookEvents } from 'capacitor-facebook-events';
 import { NativeAppEvents } from './native';
 
@@ -12,5 +13,15 @@ describe('NativeAppEvents', () => {
   ])('logs an event %s', async (_title, valueToSum, params) => {
     await new NativeAppEvents().logEvent('fb_mobile_purchase', { fb_currency: 'TRY' }, valueToSum);
     expect(FacebookEvents.logEvent).toHaveBeenLastCalledWith({ event: 'fb_mobile_purchase', params });
+  });
+
+  it.each([
+    ['ios', [{ enabled: false }]],
+    ['android', []],
+  ])('passes the advertiser-tracking switch on only on %s', async (platform, calls) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    vi.mocked(FacebookEvents.setAdvertiserTrackingEnabled).mockClear();
+    await new NativeAppEvents().setAdvertiserTrackingEnabled(false);
+    expect(vi.mocked(FacebookEvents.setAdvertiserTrackingEnabled).mock.calls.map(([options]) => options)).toEqual(calls);
   });
 });

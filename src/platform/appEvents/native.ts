@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { FacebookEvents } from 'capacitor-facebook-events';
 import type { AppEventParams, AppEvents } from './types';
 
@@ -20,7 +21,11 @@ export class NativeAppEvents implements AppEvents {
     // when it loads; the plugin has no call to change it at run time.
   }
 
-  setAdvertiserTrackingEnabled(enabled: boolean): Promise<void> {
-    return FacebookEvents.setAdvertiserTrackingEnabled({ enabled });
+  async setAdvertiserTrackingEnabled(enabled: boolean): Promise<void> {
+    // Advertiser tracking is an iOS consent. On Android the plugin maps the switch onto the SDK's
+    // persisted auto-logging and auto-init flags, so turning it "off" there (the only answer an
+    // Android phone gives) would stop the automatic app events that start-up switched on.
+    if (Capacitor.getPlatform() !== 'ios') return;
+    await FacebookEvents.setAdvertiserTrackingEnabled({ enabled });
   }
 }

@@ -1,11 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { AppUpdate as Plugin, AppUpdateAvailability, type AppUpdateInfo } from '@capawesome/capacitor-app-update';
+import { storeListingUrl } from './storeListing';
 import type { AppUpdate, StoreVersion } from './types';
 
-export function storeListingUrl(platform: string, storeAppId: string): string {
-  const id = encodeURIComponent(storeAppId);
-  return platform === 'ios' ? `https://apps.apple.com/app/id${id}` : `https://play.google.com/store/apps/details?id=${id}`;
-}
+export { storeListingUrl };
 
 /**
  * The store's answer as two comparable versions. Google Play names no version, only a version
