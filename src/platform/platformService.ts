@@ -1,4 +1,38 @@
-import { choosePlatform, type Implementations } from './testHooks';
+import { Capacitor } from '@capacitor/core';
+import { settings } from '../config/settings';
+import { loadedOnFirstCall, type MethodTable } from './loadedOnFirstCall';
+import { exposeForTests } from './testHooks';
+
+export interface Implementations<T> {
+  /** The phone: imports the module with the Capacitor plugin. */
+  native: () => Promise<T>;
+  /** A production browser build: imports the web form. */
+  web: () => Promise<T>;
+  /**
+   * The recording double; a test build uses it where a browser cannot run the real service.
+   * It is made at once, so the browser tests can reach it from the start.
+   */
+  fake?: () => T;
+}
+
+/**
+ * Chooses one implementation per process: native on a phone, the double in a test build when
+ * one is given, the web form otherwise. The native and web forms are imported at the service's
+ * first call; a chosen double is exposed to the browser tests.
+ */
+export function choosePlatform<T extends object>(
+  name: string,
+  implementations: Implementations<T>,
+  methods: MethodTable<T>,
+): T {
+  if (Capacitor.isNativePlatform()) return loadedOnFirstCall(implementations.native, methods);
+  if (settings.isTestBuild && implementations.fake) {
+    const fake = implementations.fake();
+    exposeForTests(name, fake);
+    return fake;
+  }
+  return loadedOnFirstCall(implementations.web, methods);
+}
 
 export interface PlatformService<T> {
   /** The implementation of this platform, chosen at its first use. */
@@ -8,10 +42,14 @@ export interface PlatformService<T> {
 }
 
 /** A platform service chosen once per process with `choosePlatform`. */
-export function platformService<T>(name: string, implementations: Implementations<T>): PlatformService<T> {
+export function platformService<T extends object>(
+  name: string,
+  implementations: Implementations<T>,
+  methods: MethodTable<T>,
+): PlatformService<T> {
   let current: T | null = null;
   return {
-    get: () => (current ??= choosePlatform(name, implementations)),
+    get: () => (current ??= choosePlatform(name, implementations, methods)),
     use: (implementation) => {
       current = implementation;
     },

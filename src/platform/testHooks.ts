@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { settings } from '../config/settings';
 
 // A test build (`vite build --mode test`) publishes the recording doubles on
@@ -12,29 +11,6 @@ export function exposeForTests(name: string, value: unknown): void {
   const w = window as unknown as { __velmoTest?: TestHooks };
   w.__velmoTest ??= {};
   w.__velmoTest[name] = value;
-}
-
-export interface Implementations<T> {
-  /** The phone: the Capacitor plugin. */
-  native: () => T;
-  /** A production browser build. */
-  web: () => T;
-  /** The recording double; a test build uses it where a browser cannot run the real service. */
-  fake?: () => T;
-}
-
-/**
- * Chooses one implementation per process: native on a phone, the double in a test build when
- * one is given, the web form otherwise. A chosen double is exposed to the browser tests.
- */
-export function choosePlatform<T>(name: string, impl: Implementations<T>): T {
-  if (Capacitor.isNativePlatform()) return impl.native();
-  if (settings.isTestBuild && impl.fake) {
-    const fake = impl.fake();
-    exposeForTests(name, fake);
-    return fake;
-  }
-  return impl.web();
 }
 
 /**

@@ -1,25 +1,22 @@
-import { choosePlatform } from '../testHooks';
+import { platformService } from '../platformService';
 import { FakeAnalyticsSink } from './fake';
-import { NativeAnalyticsSink } from './native';
 import type { AnalyticsSink } from './types';
-import { WebAnalyticsSink } from './web';
 
 export type { AnalyticsEventParams, AnalyticsItem, AnalyticsSink, AnalyticsValue } from './types';
 export { FakeAnalyticsSink, type AnalyticsCall } from './fake';
 
-let current: AnalyticsSink | null = null;
+const service = platformService<AnalyticsSink>(
+  'analytics',
+  {
+    native: () => import('./native').then(({ NativeAnalyticsSink }) => new NativeAnalyticsSink()),
+    web: () => import('./web').then(({ WebAnalyticsSink }) => new WebAnalyticsSink()),
+    fake: () => new FakeAnalyticsSink(),
+  },
+  { logEvent: true, setUserId: true, setCollectionEnabled: true },
+);
 
 /** The analytics service of this platform, chosen at its first use. */
-export function analyticsSink(): AnalyticsSink {
-  current ??= choosePlatform<AnalyticsSink>('analytics', {
-    native: () => new NativeAnalyticsSink(),
-    web: () => new WebAnalyticsSink(),
-    fake: () => new FakeAnalyticsSink(),
-  });
-  return current;
-}
+export const analyticsSink = service.get;
 
 /** Swaps the implementation (tests). */
-export function useAnalyticsSink(sink: AnalyticsSink): void {
-  current = sink;
-}
+export const useAnalyticsSink = service.use;

@@ -1,25 +1,22 @@
-import { choosePlatform } from '../testHooks';
+import { platformService } from '../platformService';
 import { FakeAppEvents } from './fake';
-import { NativeAppEvents } from './native';
 import type { AppEvents } from './types';
-import { WebAppEvents } from './web';
 
 export type { AppEventParams, AppEvents } from './types';
 export { FakeAppEvents, type AppEventsCall } from './fake';
 
-let current: AppEvents | null = null;
+const service = platformService<AppEvents>(
+  'appEvents',
+  {
+    native: () => import('./native').then(({ NativeAppEvents }) => new NativeAppEvents()),
+    web: () => import('./web').then(({ WebAppEvents }) => new WebAppEvents()),
+    fake: () => new FakeAppEvents(),
+  },
+  { logEvent: true, setUserId: true, setAutoLogAppEventsEnabled: true, setAdvertiserTrackingEnabled: true },
+);
 
 /** The app-events service of this platform, chosen at its first use. */
-export function appEvents(): AppEvents {
-  current ??= choosePlatform<AppEvents>('appEvents', {
-    native: () => new NativeAppEvents(),
-    web: () => new WebAppEvents(),
-    fake: () => new FakeAppEvents(),
-  });
-  return current;
-}
+export const appEvents = service.get;
 
 /** Swaps the implementation (tests). */
-export function useAppEvents(events: AppEvents): void {
-  current = events;
-}
+export const useAppEvents = service.use;

@@ -1,24 +1,26 @@
 import { platformService } from '../platformService';
 import { testSetup } from '../testHooks';
 import { FakeAppUpdate } from './fake';
-import { NativeAppUpdate } from './native';
 import type { AppUpdate, StoreVersion } from './types';
-import { WebAppUpdate } from './web';
 
 export type { AppUpdate, StoreVersion } from './types';
 export { FakeAppUpdate, type AppUpdateCall } from './fake';
 
-const service = platformService<AppUpdate>('appUpdate', {
-  native: () => new NativeAppUpdate(),
-  web: () => new WebAppUpdate(),
-  // The check runs as the client starts, so a browser test names the store's answer before
-  // the app loads.
-  fake: () => {
-    const fake = new FakeAppUpdate();
-    fake.result = testSetup<StoreVersion>('appUpdate') ?? null;
-    return fake;
+const service = platformService<AppUpdate>(
+  'appUpdate',
+  {
+    native: () => import('./native').then(({ NativeAppUpdate }) => new NativeAppUpdate()),
+    web: () => import('./web').then(({ WebAppUpdate }) => new WebAppUpdate()),
+    // The check runs as the client starts, so a browser test names the store's answer before
+    // the app loads.
+    fake: () => {
+      const fake = new FakeAppUpdate();
+      fake.result = testSetup<StoreVersion>('appUpdate') ?? null;
+      return fake;
+    },
   },
-});
+  { check: true },
+);
 
 /** The store-version check of this platform, chosen at its first use. */
 export const appUpdate = service.get;

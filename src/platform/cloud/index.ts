@@ -2,22 +2,24 @@ import { settings } from '../../config/settings';
 import { platformService } from '../platformService';
 import { testSetup } from '../testHooks';
 import { FakeCloudServices } from './fake';
-import { NativeCloudServices } from './native';
 import type { CloudServices } from './types';
-import { WebCloudServices } from './web';
 
 export type { CloudServices } from './types';
 export { FakeCloudServices, type CloudCall } from './fake';
 
-const service = platformService<CloudServices>('cloud', {
-  native: () => new NativeCloudServices(),
-  web: () => new WebCloudServices(settings.cloudOptions),
-  // A browser test can make the start fail by naming the failure before the app loads.
-  fake: () => {
-    const failure = testSetup<{ failure?: string }>('cloud')?.failure;
-    return new FakeCloudServices(failure ? new Error(failure) : null);
+const service = platformService<CloudServices>(
+  'cloud',
+  {
+    native: () => import('./native').then(({ NativeCloudServices }) => new NativeCloudServices()),
+    web: () => import('./web').then(({ WebCloudServices }) => new WebCloudServices(settings.cloudOptions)),
+    // A browser test can make the start fail by naming the failure before the app loads.
+    fake: () => {
+      const failure = testSetup<{ failure?: string }>('cloud')?.failure;
+      return new FakeCloudServices(failure ? new Error(failure) : null);
+    },
   },
-});
+  { initialize: true },
+);
 
 /** The cloud services of this platform, chosen at their first use. */
 export const cloudServices = service.get;

@@ -1,10 +1,8 @@
+import { platformService } from '../platformService';
 import { secureStore } from '../secureStore';
-import { choosePlatform } from '../testHooks';
 import { FakeCrashSink } from './fake';
-import { NativeCrashSink } from './native';
 import { SinkCrashReporter } from './reporter';
 import type { CrashReporter, CrashSink } from './types';
-import { WebCrashSink } from './web';
 
 export type { CrashReport, CrashReporter, CrashSink } from './types';
 export { FakeCrashSink, type CrashCall } from './fake';
@@ -16,22 +14,26 @@ async function storedTokens(): Promise<string[]> {
   return values.filter((value): value is string => value !== null);
 }
 
+const sink = platformService<CrashSink>(
+  'crashReporter',
+  {
+    native: () => import('./native').then(({ NativeCrashSink }) => new NativeCrashSink()),
+    web: () => import('./web').then(({ WebCrashSink }) => new WebCrashSink()),
+    fake: () => new FakeCrashSink(),
+  },
+  { setCollectionEnabled: true, record: true },
+);
+
 let current: CrashReporter | null = null;
 
 /** The crash reporter of this platform, chosen at its first use. */
 export function crashReporter(): CrashReporter {
-  current ??= new SinkCrashReporter(
-    choosePlatform<CrashSink>('crashReporter', {
-      native: () => new NativeCrashSink(),
-      web: () => new WebCrashSink(),
-      fake: () => new FakeCrashSink(),
-    }),
-    storedTokens,
-  );
+  current ??= new SinkCrashReporter(sink.get(), storedTokens);
   return current;
 }
 
 /** Swaps the sink behind the reporter (tests). */
-export function useCrashSink(sink: CrashSink): void {
-  current = new SinkCrashReporter(sink, storedTokens);
+export function useCrashSink(replacement: CrashSink): void {
+  sink.use(replacement);
+  current = null;
 }

@@ -1,17 +1,19 @@
 import { platformService } from '../platformService';
 import { FakeLocalNotifications } from './fake';
-import { NativeLocalNotifications } from './native';
 import type { LocalNotifications } from './types';
-import { WebLocalNotifications } from './web';
 
 export type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
 export { FakeLocalNotifications, type LocalNotificationsCall } from './fake';
 
-const service = platformService<LocalNotifications>('localNotifications', {
-  native: () => new NativeLocalNotifications(),
-  web: () => new WebLocalNotifications(),
-  fake: () => new FakeLocalNotifications(),
-});
+const service = platformService<LocalNotifications>(
+  'localNotifications',
+  {
+    native: () => import('./native').then(({ NativeLocalNotifications }) => new NativeLocalNotifications()),
+    web: () => import('./web').then(({ WebLocalNotifications }) => new WebLocalNotifications()),
+    fake: () => new FakeLocalNotifications(),
+  },
+  { initialize: true, show: true },
+);
 
 /** Local notifications of this platform, chosen at their first use. */
 export const localNotifications = service.get;

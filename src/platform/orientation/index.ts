@@ -1,17 +1,19 @@
 import { platformService } from '../platformService';
 import { FakeOrientation } from './fake';
-import { NativeOrientation } from './native';
 import type { Orientation } from './types';
-import { WebOrientation } from './web';
 
 export type { Orientation } from './types';
 export { FakeOrientation, type OrientationCall } from './fake';
 
-const service = platformService<Orientation>('orientation', {
-  native: () => new NativeOrientation(),
-  web: () => new WebOrientation(),
-  fake: () => new FakeOrientation(),
-});
+const service = platformService<Orientation>(
+  'orientation',
+  {
+    native: () => import('./native').then(({ NativeOrientation }) => new NativeOrientation()),
+    web: () => import('./web').then(({ WebOrientation }) => new WebOrientation()),
+    fake: () => new FakeOrientation(),
+  },
+  { lockPortrait: true },
+);
 
 /** The orientation lock of this platform, chosen at its first use. */
 export const orientation = service.get;

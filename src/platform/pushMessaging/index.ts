@@ -1,17 +1,19 @@
 import { platformService } from '../platformService';
 import { FakePushMessaging } from './fake';
-import { NativePushMessaging } from './native';
 import type { PushMessaging } from './types';
-import { WebPushMessaging } from './web';
 
 export type { PushListener, PushMessage, PushMessaging, PushNotificationPart, PushPermission } from './types';
 export { FakePushMessaging, type PushMessagingCall } from './fake';
 
-const service = platformService<PushMessaging>('pushMessaging', {
-  native: () => new NativePushMessaging(),
-  web: () => new WebPushMessaging(),
-  fake: () => new FakePushMessaging(),
-});
+const service = platformService<PushMessaging>(
+  'pushMessaging',
+  {
+    native: () => import('./native').then(({ NativePushMessaging }) => new NativePushMessaging()),
+    web: () => import('./web').then(({ WebPushMessaging }) => new WebPushMessaging()),
+    fake: () => new FakePushMessaging(),
+  },
+  { requestPermission: true, getToken: true, setAutoInitEnabled: true, onForegroundMessage: true, onMessageOpened: true },
+);
 
 /** Push messaging of this platform, chosen at its first use. */
 export const pushMessaging = service.get;

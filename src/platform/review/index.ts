@@ -1,25 +1,22 @@
-import { choosePlatform } from '../testHooks';
+import { platformService } from '../platformService';
 import { FakeReviewService } from './fake';
-import { NativeReviewService } from './native';
 import type { ReviewService } from './types';
-import { WebReviewService } from './web';
 
 export type { ReviewService } from './types';
 export { FakeReviewService, type ReviewCall } from './fake';
 
-let current: ReviewService | null = null;
+const service = platformService<ReviewService>(
+  'review',
+  {
+    native: () => import('./native').then(({ NativeReviewService }) => new NativeReviewService()),
+    web: () => import('./web').then(({ WebReviewService }) => new WebReviewService()),
+    fake: () => new FakeReviewService(),
+  },
+  { isAvailable: true, requestReview: true },
+);
 
 /** The in-app review service of this platform, chosen at its first use. */
-export function review(): ReviewService {
-  current ??= choosePlatform<ReviewService>('review', {
-    native: () => new NativeReviewService(),
-    web: () => new WebReviewService(),
-    fake: () => new FakeReviewService(),
-  });
-  return current;
-}
+export const review = service.get;
 
 /** Swaps the implementation (tests). */
-export function useReview(service: ReviewService): void {
-  current = service;
-}
+export const useReview = service.use;

@@ -1,22 +1,28 @@
 import { Capacitor } from '@capacitor/core';
 import { platformService } from '../platformService';
 import { FakeSocialLogin } from './fake';
-import { PluginSocialLogin } from './native';
-import { initializeOptions, providerIdsFromBuild } from './providerConfig';
+import { configuredProviders, initializeOptions, providerIdsFromBuild } from './providerConfig';
 import type { SocialLogin } from './types';
 
 export type { FacebookAccount, GoogleAccount, SocialLogin, SocialProvider } from './types';
 export { FakeSocialLogin, type SocialLoginCall } from './fake';
 
-const plugin = () => new PluginSocialLogin(initializeOptions(providerIdsFromBuild(), Capacitor.getPlatform()));
+const options = () => initializeOptions(providerIdsFromBuild(), Capacitor.getPlatform());
 
-const service = platformService<SocialLogin>('socialLogin', {
-  native: plugin,
-  // The same plugin, whose web flows load the providers' scripts; without ids in the build
-  // the browser offers no provider at all.
-  web: plugin,
-  fake: () => new FakeSocialLogin(),
-});
+const plugin = () => import('./native').then(({ PluginSocialLogin }) => new PluginSocialLogin(options()));
+
+const service = platformService<SocialLogin>(
+  'socialLogin',
+  {
+    native: plugin,
+    // The same plugin, whose web flows load the providers' scripts; without ids in the build
+    // the browser offers no provider at all.
+    web: plugin,
+    fake: () => new FakeSocialLogin(),
+  },
+  // The offered providers follow from the build's ids alone, without the plugin.
+  { availableProviders: () => configuredProviders(options()), signInWithGoogle: true, signInWithFacebook: true },
+);
 
 /** Social sign-in of this platform, chosen at its first use. */
 export const socialLogin = service.get;

@@ -1,4 +1,5 @@
 import { SocialLogin as Plugin, type FacebookLoginResponse, type InitializeOptions } from '@capgo/capacitor-social-login';
+import { configuredProviders } from './providerConfig';
 import type { FacebookAccount, GoogleAccount, SocialLogin, SocialProvider } from './types';
 
 const FACEBOOK_PERMISSIONS = ['email', 'public_profile'];
@@ -28,7 +29,7 @@ export class PluginSocialLogin implements SocialLogin {
   constructor(private readonly options: InitializeOptions) {}
 
   availableProviders(): readonly SocialProvider[] {
-    return (['google', 'facebook'] as const).filter((provider) => this.options[provider] !== undefined);
+    return configuredProviders(this.options);
   }
 
   async signInWithGoogle(): Promise<GoogleAccount | null> {

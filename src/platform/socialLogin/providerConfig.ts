@@ -1,5 +1,6 @@
 import type { InitializeOptions } from '@capgo/capacitor-social-login';
 import { settings } from '../../config/settings';
+import type { SocialProvider } from './types';
 
 /** The providers' client ids this build was made with (public values, not secrets). */
 export interface ProviderIds {
@@ -29,4 +30,9 @@ export function initializeOptions(ids: ProviderIds, platform: string): Initializ
     options.facebook = { appId: ids.facebookAppId, clientToken: ids.facebookClientToken || undefined };
   }
   return options;
+}
+
+/** The providers that `options` sets up. */
+export function configuredProviders(options: InitializeOptions): readonly SocialProvider[] {
+  return (['google', 'facebook'] as const).filter((provider) => options[provider] !== undefined);
 }

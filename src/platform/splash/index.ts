@@ -1,17 +1,19 @@
 import { platformService } from '../platformService';
 import { FakeSplash } from './fake';
-import { NativeSplash } from './native';
 import type { Splash } from './types';
-import { WebSplash } from './web';
 
 export type { Splash } from './types';
 export { FakeSplash, type SplashCall } from './fake';
 
-const service = platformService<Splash>('splash', {
-  native: () => new NativeSplash(),
-  web: () => new WebSplash(),
-  fake: () => new FakeSplash(),
-});
+const service = platformService<Splash>(
+  'splash',
+  {
+    native: () => import('./native').then(({ NativeSplash }) => new NativeSplash()),
+    web: () => import('./web').then(({ WebSplash }) => new WebSplash()),
+    fake: () => new FakeSplash(),
+  },
+  { hide: true },
+);
 
 /** The splash screen of this platform, chosen at its first use. */
 export const splash = service.get;

@@ -1,17 +1,19 @@
 import { platformService } from '../platformService';
 import { FakeTracking } from './fake';
-import { NativeTracking } from './native';
 import type { Tracking } from './types';
-import { WebTracking } from './web';
 
 export type { Tracking, TrackingStatus } from './types';
 export { FakeTracking, type TrackingCall } from './fake';
 
-const service = platformService<Tracking>('tracking', {
-  native: () => new NativeTracking(),
-  web: () => new WebTracking(),
-  fake: () => new FakeTracking(),
-});
+const service = platformService<Tracking>(
+  'tracking',
+  {
+    native: () => import('./native').then(({ NativeTracking }) => new NativeTracking()),
+    web: () => import('./web').then(({ WebTracking }) => new WebTracking()),
+    fake: () => new FakeTracking(),
+  },
+  { requestAuthorization: true },
+);
 
 /** The tracking authorisation of this platform, chosen at its first use. */
 export const tracking = service.get;

@@ -1,25 +1,22 @@
-import { choosePlatform } from '../testHooks';
+import { platformService } from '../platformService';
 import { FakeUrlOpener } from './fake';
-import { NativeUrlOpener } from './native';
 import type { UrlOpener } from './types';
-import { WebUrlOpener } from './web';
 
 export type { UrlOpener } from './types';
 export { FakeUrlOpener, type UrlOpenerCall } from './fake';
 
-let current: UrlOpener | null = null;
+const service = platformService<UrlOpener>(
+  'urlOpener',
+  {
+    native: () => import('./native').then(({ NativeUrlOpener }) => new NativeUrlOpener()),
+    web: () => import('./web').then(({ WebUrlOpener }) => new WebUrlOpener()),
+    fake: () => new FakeUrlOpener(),
+  },
+  { open: true },
+);
 
 /** Opens links outside the client on this platform; chosen at its first use. */
-export function urlOpener(): UrlOpener {
-  current ??= choosePlatform<UrlOpener>('urlOpener', {
-    native: () => new NativeUrlOpener(),
-    web: () => new WebUrlOpener(),
-    fake: () => new FakeUrlOpener(),
-  });
-  return current;
-}
+export const urlOpener = service.get;
 
 /** Swaps the implementation (tests). */
-export function useUrlOpener(opener: UrlOpener): void {
-  current = opener;
-}
+export const useUrlOpener = service.use;
