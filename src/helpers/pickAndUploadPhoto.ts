@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { photoPicker } from '../platform/photoPicker';
 import { UploadRepository } from '../repositories/UploadRepository';
-import { CropScreen, type CropRatio } from './CropScreen';
+import type { CropRatio } from './CropScreen';
 import { NavigatorHelper } from './NavigatorHelper';
 
 /** Wider photos are scaled down to this width before anything else happens to them. */
@@ -21,6 +21,8 @@ export async function pickAndUploadPhoto(folder: string, crop: boolean): Promise
     if (!photo) return '';
     let image = photo.blob;
     if (crop) {
+      // The cropper's module is imported only when a photo is to be cropped.
+      const { CropScreen } = await import('./CropScreen');
       const cropped = await NavigatorHelper.to<Blob | null>(createElement(CropScreen, { image: photo.dataUrl, ratio: PORTRAIT_RATIO }));
       if (!(cropped instanceof Blob) || cropped.size === 0) return '';
       image = cropped;

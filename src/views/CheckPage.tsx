@@ -1,7 +1,6 @@
 import '@fontsource/ubuntu/300.css';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { UpdateModal } from '../components/modals/UpdateModal';
 import { settings } from '../config/settings';
 import { ThemeColor } from '../config/ThemeColor';
 import { OnboardingCubit } from '../cubits/onboarding/OnboardingCubit';
@@ -14,9 +13,9 @@ import { User } from '../models';
 import { isJsonObject, stringifyJson } from '../models/json';
 import { appUpdate, type StoreVersion } from '../platform/appUpdate';
 import { secureStore } from '../platform/secureStore';
-import { OnboardingScreen } from './auth/OnboardingScreen';
 import { routeAfterSignIn } from './auth/routeAfterSignIn';
 import { WellcomeScreen } from './auth/WellcomeScreen';
+import { OnboardingScreen } from './lazyScreens';
 import './CheckPage.css';
 
 /** The numbers of a version text from the left ("1.10.2+7" gives 1, 10, 2); a missing one counts as 0. */
@@ -39,7 +38,9 @@ export function storeHasNewerVersion({ installedVersion, storeVersion }: StoreVe
   return false;
 }
 
-function showUpdateSheet(version: StoreVersion): Promise<unknown> {
+// Few starts offer an update, so the sheet's module is imported only when one is offered.
+async function showUpdateSheet(version: StoreVersion): Promise<unknown> {
+  const { UpdateModal } = await import('../components/modals/UpdateModal');
   return NavigatorHelper.sheet(() => <UpdateModal storeUrl={version.storeUrl} />, {
     style: 'bottom',
     barrier: ThemeColor.secondary.withOpacity(0.9),

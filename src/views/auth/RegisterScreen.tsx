@@ -9,14 +9,13 @@ import { NavigatorHelper } from '../../helpers/NavigatorHelper';
 import { User, UserDto } from '../../models';
 import { rawObject, text } from '../../repositories/members';
 import { request } from '../../repositories/request';
+import { LoginScreen, ValidationSmsScreen } from '../lazyScreens';
 import { AuthFormFrame } from './AuthFormFrame';
-import { LoginScreen } from './LoginScreen';
 import { useFormAction } from './useFormAction';
 import { PasswordField } from './PasswordField';
 import { PhoneField } from './PhoneField';
 import { routeAfterSignIn } from './routeAfterSignIn';
 import { startSession } from './startSession';
-import { ValidationSmsScreen } from './ValidationSmsScreen';
 
 /** A new account from a full name, a phone number and a password; the SMS step verifies it. */
 export function RegisterScreen() {

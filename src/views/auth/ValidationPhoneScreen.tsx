@@ -4,10 +4,10 @@ import { logCustomEvent, logScreenEvent } from '../../helpers/analytics';
 import { NavigatorHelper } from '../../helpers/NavigatorHelper';
 import { Toast } from '../../helpers/Toast';
 import { I18n } from '../../i18n/I18n';
+import { ValidationSmsScreen } from '../lazyScreens';
 import { useFormAction } from './useFormAction';
 import { PhoneField } from './PhoneField';
 import { sendVerificationSms } from './verificationRequests';
-import { ValidationSmsScreen } from './ValidationSmsScreen';
 import { VerificationFrame } from './VerificationFrame';
 import './ValidationPhoneScreen.css';
 

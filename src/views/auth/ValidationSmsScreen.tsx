@@ -6,7 +6,7 @@ import { NavigatorHelper } from '../../helpers/NavigatorHelper';
 import { Toast } from '../../helpers/Toast';
 import { I18n } from '../../i18n/I18n';
 import { secureStore } from '../../platform/secureStore';
-import { MasterScreen } from '../master_screen/MasterScreen';
+import { MasterScreen } from '../lazyScreens';
 import { SmsCodeField } from './SmsCodeField';
 import { useFormAction } from './useFormAction';
 import { startSession } from './startSession';

@@ -12,9 +12,7 @@ import { User, UserDto } from '../../models';
 import { secureStore } from '../../platform/secureStore';
 import { socialLogin, type SocialProvider } from '../../platform/socialLogin';
 import { AuthRepository } from '../../repositories/AuthRepository';
-import { StaticPageShow } from '../profile/StaticPageShow';
-import { LoginScreen } from './LoginScreen';
-import { RegisterScreen } from './RegisterScreen';
+import { LoginScreen, RegisterScreen, StaticPageShow } from '../lazyScreens';
 import { routeAfterSignIn } from './routeAfterSignIn';
 import './WellcomeScreen.css';
 

@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import { NavigatorHelper } from '../../helpers/NavigatorHelper';
 import { User } from '../../models';
-import { MasterScreen } from '../master_screen/MasterScreen';
+import { MasterScreen, ValidationPhoneScreen, ValidationSmsScreen } from '../lazyScreens';
 import { routeAfterSignIn } from './routeAfterSignIn';
-import { ValidationPhoneScreen } from './ValidationPhoneScreen';
-import { ValidationSmsScreen } from './ValidationSmsScreen';
 
 const time = '2026-01-02T10:00:00.000000Z';
 

@@ -1,9 +1,7 @@
 import { createElement } from 'react';
 import { NavigatorHelper } from '../../helpers/NavigatorHelper';
 import type { User } from '../../models';
-import { MasterScreen } from '../master_screen/MasterScreen';
-import { ValidationPhoneScreen } from './ValidationPhoneScreen';
-import { ValidationSmsScreen } from './ValidationSmsScreen';
+import { MasterScreen, ValidationPhoneScreen, ValidationSmsScreen } from '../lazyScreens';
 
 /**
  * Where a user goes after any sign-in (restored session, phone, Google, Facebook, verification).

@@ -3,12 +3,14 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { icons } from '../../config/icons';
 import { NavigationCubit } from '../../cubits/navigation/NavigationCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
-import { EventsIndexScreen } from '../events/EventsIndexScreen';
-import { ForumIndexScreen } from '../forum/ForumIndexScreen';
-import { HomeScreen } from '../home/HomeScreen';
-import { ProfileIndexScreen } from '../profile/ProfileIndexScreen';
-import { SearchIndexScreen } from '../search/SearchIndexScreen';
-import { ShoppingIndexScreen } from '../shopping/ShoppingIndexScreen';
+import {
+  EventsIndexScreen,
+  ForumIndexScreen,
+  HomeScreen,
+  ProfileIndexScreen,
+  SearchIndexScreen,
+  ShoppingIndexScreen,
+} from '../lazyScreens';
 import { NavigationItem } from './NavigationItem';
 import './MasterScreen.css';
 

@@ -1,0 +1,21 @@
+import { ThemeColor } from '../config/ThemeColor';
+import { lazyScreen } from '../helpers/lazyScreen';
+
+// The screens behind the first one, each imported the first time it is shown; everything that
+// opens one of them takes it from here. Each stands in with the background its screen opens on.
+
+export const OnboardingScreen = lazyScreen(() => import('./auth/OnboardingScreen').then((m) => m.OnboardingScreen), ThemeColor.bgColor);
+export const LoginScreen = lazyScreen(() => import('./auth/LoginScreen').then((m) => m.LoginScreen), ThemeColor.white);
+export const RegisterScreen = lazyScreen(() => import('./auth/RegisterScreen').then((m) => m.RegisterScreen), ThemeColor.white);
+export const ValidationPhoneScreen = lazyScreen(() => import('./auth/ValidationPhoneScreen').then((m) => m.ValidationPhoneScreen), ThemeColor.bgColor);
+export const ValidationSmsScreen = lazyScreen(() => import('./auth/ValidationSmsScreen').then((m) => m.ValidationSmsScreen), ThemeColor.bgColor);
+export const StaticPageShow = lazyScreen(() => import('./profile/StaticPageShow').then((m) => m.StaticPageShow), ThemeColor.white);
+export const MasterScreen = lazyScreen(() => import('./master_screen/MasterScreen').then((m) => m.MasterScreen), ThemeColor.white);
+
+// The pages of the tab shell.
+export const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen), ThemeColor.bgColor);
+export const SearchIndexScreen = lazyScreen(() => import('./search/SearchIndexScreen').then((m) => m.SearchIndexScreen), ThemeColor.bgColor);
+export const EventsIndexScreen = lazyScreen(() => import('./events/EventsIndexScreen').then((m) => m.EventsIndexScreen), ThemeColor.bgColor);
+export const ShoppingIndexScreen = lazyScreen(() => import('./shopping/ShoppingIndexScreen').then((m) => m.ShoppingIndexScreen), ThemeColor.bgColor);
+export const ForumIndexScreen = lazyScreen(() => import('./forum/ForumIndexScreen').then((m) => m.ForumIndexScreen), ThemeColor.bgColor);
+export const ProfileIndexScreen = lazyScreen(() => import('./profile/ProfileIndexScreen').then((m) => m.ProfileIndexScreen), ThemeColor.bgColor);
