@@ -9,7 +9,6 @@ import { CrashBoundary } from './helpers/CrashBoundary';
 import { onSessionExpired } from './helpers/Http';
 import { NavigatorHelper } from './helpers/NavigatorHelper';
 import { NotificationApi } from './helpers/NotificationApi';
-import { I18n } from './i18n/I18n';
 import { analyticsSink } from './platform/analytics';
 import { appEvents } from './platform/appEvents';
 import { cloudServices } from './platform/cloud';
@@ -91,7 +90,8 @@ async function main(): Promise<void> {
   installErrorHooks(window, crashReporter());
 
   started('splash', () => splash().hide());
-  started('i18n', () => I18n.init());
+  // The localisation component is imported here, not with the first screen, which needs none of it.
+  started('i18n', () => import('./i18n/I18n').then(({ I18n }) => I18n.init()));
 
   // A session that cannot be renewed ends on the welcome screen, with nothing to go back to.
   onSessionExpired(() => NavigatorHelper.replaceAll(<WellcomeScreen />));

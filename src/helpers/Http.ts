@@ -1,6 +1,6 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse, AxiosStatic } from 'axios';
 import { settings } from '../config/settings';
-import { I18n } from '../i18n/I18n';
+import { currentLocale } from '../i18n/currentLocale';
 import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../models/json';
 import { secureStore, type SecureStore } from '../platform/secureStore';
 
@@ -131,7 +131,7 @@ export class Http {
   private async sessionHeaders(): Promise<Record<string, string>> {
     const token = await this.store.read('access_token');
     // The service expects the token bare, and the text "null" from a signed-out client.
-    return { 'Accept-Language': I18n.locale, Authorization: token ?? 'null' };
+    return { 'Accept-Language': currentLocale(), Authorization: token ?? 'null' };
   }
 
   private async onResponse(response: RawResponse, exchange: Exchange): Promise<RawResponse> {
@@ -231,10 +231,16 @@ function isJsonType(contentType: string | undefined): boolean {
   return contentType !== undefined && /^application\/([\w.-]+\+)?json\b/i.test(contentType.trim());
 }
 
-/** One exchange on a fresh axios instance, so no interceptor anybody adds to axios applies. */
+/**
+ * One exchange on a fresh axios instance, so no interceptor anybody adds to axios applies.
+ * axios is imported with the first request rather than with the first screen; an import that
+ * fails is a failed connection like any other.
+ */
 async function send(baseUrl: string, exchange: Exchange, limits: TimeLimits): Promise<RawResponse> {
   const watchdog = new Watchdog(limits);
+  let axios: AxiosStatic | null = null;
   try {
+    axios = (await import('axios')).default;
     const response = await axios.create().request<string>({
       baseURL: baseUrl,
       url: exchange.path,
@@ -253,7 +259,7 @@ async function send(baseUrl: string, exchange: Exchange, limits: TimeLimits): Pr
     });
     return { status: response.status, text: bodyText(response), headers: flatHeaders(response.headers) };
   } catch (error) {
-    throw failure(error, watchdog.timedOut);
+    throw failure(error, watchdog.timedOut, axios);
   } finally {
     watchdog.stop();
   }
@@ -293,9 +299,10 @@ class Watchdog {
   }
 }
 
-function failure(error: unknown, timedOut: boolean): Error {
+/** `axios` is null when the failure was its import. */
+function failure(error: unknown, timedOut: boolean, axios: AxiosStatic | null): Error {
   if (timedOut) return new HttpError('timeout', messages.timeout, undefined, { cause: error });
-  if (axios.isAxiosError(error) && error.response) {
+  if (axios?.isAxiosError(error) && error.response) {
     const status = error.response.status;
     return new HttpError('badResponse', messages.badResponse(status), status, { cause: error });
   }

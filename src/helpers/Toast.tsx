@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
-import { Toaster, toast } from 'sonner';
+import { Suspense, lazy } from 'react';
 import './Toast.css';
 
 const TOAST_DURATION_MS = 3_000;
@@ -23,9 +23,15 @@ export class Toast {
   }
 }
 
+// The toast library is imported with the first toast, not with the first screen. A toast made
+// before the overlay is drawn is shown as soon as the overlay is there.
 function show(kind: ToastKind, message: string): void {
-  toast.custom(() => <ToastCard kind={kind} message={message} />, { duration: TOAST_DURATION_MS });
+  void import('sonner').then(({ toast }) => {
+    toast.custom(() => <ToastCard kind={kind} message={message} />, { duration: TOAST_DURATION_MS });
+  });
 }
+
+const Toaster = lazy(() => import('sonner').then(({ Toaster }) => ({ default: Toaster })));
 
 function ToastCard({ kind, message }: { kind: ToastKind; message: string }) {
   const { title, icon } = looks[kind];
@@ -46,14 +52,16 @@ const offset = { top: 'calc(env(safe-area-inset-top, 0px) + 3px)', left: '12px',
 /** The overlay toasts are drawn into, above every route; the root of the interface holds it. */
 export function ToastOverlay() {
   return (
-    <Toaster
-      position="top-center"
-      expand
-      gap={6}
-      offset={offset}
-      mobileOffset={offset}
-      duration={TOAST_DURATION_MS}
-      containerAriaLabel="Bildirimler"
-    />
+    <Suspense fallback={null}>
+      <Toaster
+        position="top-center"
+        expand
+        gap={6}
+        offset={offset}
+        mobileOffset={offset}
+        duration={TOAST_DURATION_MS}
+        containerAriaLabel="Bildirimler"
+      />
+    </Suspense>
   );
 }

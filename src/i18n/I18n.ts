@@ -1,8 +1,12 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { currentLocale, readLocaleFrom } from './currentLocale';
 import { trMessages } from './trMessages';
 
 const TURKISH = 'tr';
+
+// From now on the requests' "Accept-Language" follows the component's resolved locale.
+readLocaleFrom(() => i18next.resolvedLanguage);
 
 /**
  * The message table registered with i18next's single instance, so screens can use
@@ -42,6 +46,6 @@ export class I18n {
 
   /** The current locale in its text form, as sent in "Accept-Language". */
   static get locale(): string {
-    return i18next.resolvedLanguage ?? TURKISH;
+    return currentLocale();
   }
 }
