@@ -1,9 +1,34 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Ionic's packages declare no side effects, so every component would be bundled; their component
 // modules only define an element when a wrapper uses it, so unused ones can be dropped.
 const ionicPure = /node_modules\/@ionic\/(core\/components\/ion-[a-z-]+\.js|react\/dist\/index\.js)$/;
+
+/**
+ * Ionic React builds some wrappers (tab bar, router outlet, …) and contexts with top-level calls
+ * that carry no pure mark, and its class components extend `React.Component`, a property read
+ * the bundler must assume has effects. Either way the bundler keeps the wrappers, and the Ionic
+ * components they define, even when the client never uses them. This marks those calls pure
+ * and lets the classes extend imported bindings instead, so that unused wrappers go.
+ */
+function ionicReactTreeShaking(): Plugin {
+  const reactImport = 'import React, {';
+  return {
+    name: 'ionic-react-tree-shaking',
+    transform: {
+      filter: { id: /node_modules\/@ionic\/react\/dist\/index\.js$/ },
+      handler(code) {
+        const marked = code.replace(/^const (\w+) = (createForwardRef|React\.memo|React\.createContext)\(/gm, 'const $1 = /*@__PURE__*/ $2(');
+        // Another shape of the import (a different version) leaves the classes as they are.
+        if (!marked.includes(reactImport)) return marked;
+        return marked
+          .replace(reactImport, `${reactImport} Component as ReactBaseComponent, PureComponent as ReactBasePureComponent,`)
+          .replace(/extends React\.(Component|PureComponent) \{/g, 'extends ReactBase$1 {');
+      },
+    },
+  };
+}
 
 // The dev server and the preview forward the API prefix to the stand-in service, so the app
 // and the service share one origin in the browser. These are build-tool settings, not app settings.
@@ -12,7 +37,7 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 const proxy = { '/torvu': { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false } };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionicReactTreeShaking()],
   server: { host: '127.0.0.1', port: appPort, strictPort: true, proxy },
   preview: { host: '127.0.0.1', proxy },
   build: {
