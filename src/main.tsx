@@ -20,6 +20,7 @@ import { pushMessaging, type PushMessage } from './platform/pushMessaging';
 import { useSecureStore as installSecureStore } from './platform/secureStore';
 import { platformSecureStore } from './platform/secureStore/platform';
 import { splash } from './platform/splash';
+import { systemBack } from './platform/systemBack';
 import { systemBars } from './platform/systemBars';
 import { exposeForTests } from './platform/testHooks';
 import { withTimeLimit } from './platform/timeLimit';
@@ -95,6 +96,10 @@ async function main(): Promise<void> {
 
   // A session that cannot be renewed ends on the welcome screen, with nothing to go back to.
   onSessionExpired(() => NavigatorHelper.replaceAll(<WellcomeScreen />));
+  // The system back control closes the top screen, sheet or dialog, and leaves from the first one.
+  void systemBack().listen(() => {
+    if (!NavigatorHelper.back()) void systemBack().exitApp();
+  });
 
   steps.push('render');
   renderRoot();

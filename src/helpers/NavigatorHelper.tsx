@@ -188,6 +188,16 @@ export class NavigatorHelper {
     if (top.kind === 'page') void nav.pop();
   }
 
+  /**
+   * The system back control: closes the top route like `pop` and answers true, or answers false
+   * on the first route, where leaving the client is the caller's choice.
+   */
+  static back(): boolean {
+    if (!readyNav() || stack.routes.length <= 1) return false;
+    NavigatorHelper.pop();
+    return true;
+  }
+
   /** Pops every route above the first. */
   static popAll(): void {
     NavigatorHelper.popUntil();

@@ -1,0 +1,22 @@
+import { platformService } from '../platformService';
+import { FakeSystemBack } from './fake';
+import type { SystemBack } from './types';
+
+export type { SystemBack } from './types';
+export { FakeSystemBack, type SystemBackCall } from './fake';
+
+const service = platformService<SystemBack>(
+  'systemBack',
+  {
+    native: () => import('./native').then(({ NativeSystemBack }) => new NativeSystemBack()),
+    web: () => import('./web').then(({ WebSystemBack }) => new WebSystemBack()),
+    fake: () => new FakeSystemBack(),
+  },
+  { listen: true, exitApp: true },
+);
+
+/** The system back control of this platform, chosen at its first use. */
+export const systemBack = service.get;
+
+/** Swaps the implementation (tests). */
+export const useSystemBack = service.use;
