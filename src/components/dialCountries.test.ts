@@ -1,4 +1,4 @@
-import { countryForDialCode, dialCountries } from './dialCountries';
+import { countryForDialCode, dialCountries, formDialCode } from './dialCountries';
 
 describe('the dial-code list', () => {
   it('starts with Türkiye, so a form without a code starts on "+90"', () => {
@@ -39,5 +39,17 @@ describe('countryForDialCode', () => {
   it('takes the first country of a dial code that several share', () => {
     const first = dialCountries.find((country) => country.dialCode === '+1');
     expect(countryForDialCode('+1')).toBe(first);
+  });
+});
+
+describe('formDialCode', () => {
+  it.each([
+    ['', '+90'],
+    ['  ', '+90'],
+    ['TR', '+90'],
+    ['+994', '+994'],
+    ['+1829', '+1829'],
+  ])('starts a form given %j on %j', (given, sent) => {
+    expect(formDialCode(given)).toBe(sent);
   });
 });

@@ -61,3 +61,15 @@ export function countryForDialCode(dialCode: string): DialCountry {
   );
   return match ?? dialCountries[0];
 }
+
+/**
+ * The dial code a phone form starts on and sends: an empty one becomes the code of the country
+ * the picker shows, a country's name or two-letter code becomes its dial code, and any other
+ * code, one the list does not know included, is kept as the account has it.
+ */
+export function formDialCode(given: string): string {
+  if (given.trim() === '') return countryForDialCode('').dialCode;
+  const wanted = given.toLowerCase();
+  const named = dialCountries.find((country) => country.iso2.toLowerCase() === wanted || country.name.toLowerCase() === wanted);
+  return named?.dialCode ?? given;
+}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FieldIcon, TextFieldType, VvTextInput } from '../../components/VvTextInput';
-import { countryForDialCode } from '../../components/dialCountries';
+import { formDialCode } from '../../components/dialCountries';
 import { icons } from '../../config/icons';
 import { logCustomEvent, logScreenEvent } from '../../helpers/analytics';
 import { NavigatorHelper } from '../../helpers/NavigatorHelper';
@@ -22,7 +22,7 @@ export function ResetPasswordScreen({ countryCode: givenCountryCode, phoneNumber
   const [code, setCode] = useState('');
   const [phone, setPhone] = useState(phoneNumber);
   const [password, setPassword] = useState('');
-  const [countryCode, setCountryCode] = useState(() => countryForDialCode(givenCountryCode).dialCode);
+  const [countryCode, setCountryCode] = useState(() => formDialCode(givenCountryCode));
   const { loading, run } = useFormAction();
 
   useEffect(() => {

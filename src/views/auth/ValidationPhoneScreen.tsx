@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { countryForDialCode } from '../../components/dialCountries';
+import { formDialCode } from '../../components/dialCountries';
 import { logCustomEvent, logScreenEvent } from '../../helpers/analytics';
 import { NavigatorHelper } from '../../helpers/NavigatorHelper';
 import { Toast } from '../../helpers/Toast';
@@ -22,7 +22,7 @@ export interface ValidationPhoneScreenProps {
 export function ValidationPhoneScreen({ countryCode, phoneNumber, username }: ValidationPhoneScreenProps) {
   // An account without a phone has no dial code either: the form starts on, and sends, the
   // country the picker shows rather than an empty code the user cannot see.
-  const [countryCodeController, setCountryCodeController] = useState(() => countryForDialCode(countryCode).dialCode);
+  const [countryCodeController, setCountryCodeController] = useState(() => formDialCode(countryCode));
   const [phone, setPhone] = useState(phoneNumber);
   const { loading, run } = useFormAction();
 
