@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { HexColor } from '../config/HexColor';
+import { CrashBoundary } from './CrashBoundary';
 import './NavigatorHelper.css';
 
 /** What an overlay route (sheet, dialog, alert) is drawn with. */
@@ -276,14 +277,20 @@ function RouteFrame({ route, children }: { route: Route; children: ReactNode }) 
       });
     };
   }, [route]);
-  return <RouteContext.Provider value={route.id}>{children}</RouteContext.Provider>;
+  // A screen that fails to render is reported and rebuilt on its own; the screens under it and
+  // what they hold stay as they are.
+  return (
+    <RouteContext.Provider value={route.id}>
+      <CrashBoundary>{children}</CrashBoundary>
+    </RouteContext.Provider>
+  );
 }
 
 function OverlayHost() {
   const overlays = useSyncExternalStore(stack.subscribe, stack.getOverlays);
   return overlays.map(({ route, render, isOpen }) => (
     <RouteContext.Provider key={route.id} value={route.id}>
-      {render({ isOpen, onDidDismiss: (value) => stack.forget(route, value) })}
+      <CrashBoundary>{render({ isOpen, onDidDismiss: (value) => stack.forget(route, value) })}</CrashBoundary>
     </RouteContext.Provider>
   ));
 }

@@ -5,6 +5,11 @@ import { exposeForTests } from '../../platform/testHooks';
 import { NavigationLabScreen } from './NavigationLabScreen';
 import { openPhotoTestPage } from './PhotoTestPage';
 
+/** A screen whose rendering always fails. */
+function BrokenScreen(): never {
+  throw new Error('Bozuk ekran');
+}
+
 /** Test builds only: lets the browser tests reach the helpers that have no screen of their own yet. */
 export function installCoreTestHooks(): void {
   exposeForTests('navigator', NavigatorHelper);
@@ -13,5 +18,6 @@ export function installCoreTestHooks(): void {
     openNavigationLab: () => void NavigatorHelper.to(<NavigationLabScreen level={1} />),
     showPlatformAlert: (permission: string) => void new PlatformAlert(permission).show(),
     openPhotoTest: openPhotoTestPage,
+    openBrokenScreen: () => void NavigatorHelper.to(<BrokenScreen />),
   });
 }
