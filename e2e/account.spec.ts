@@ -251,7 +251,8 @@ test.describe('phone sign-in', () => {
     await expect(heading(page, 'SMS Doğrulama Ekranı')).toBeVisible();
     await expect(toast(page, 'SMS başarıyla iletildi!')).toBeVisible();
     expect(await serviceRequests(request, 'POST', '/auth/sms')).toHaveLength(1);
-    await expect(heading(page, 'GİRİŞ YAP!')).toHaveCount(1);
+    // The sign-in screen stays under the SMS step; once covered, Ionic hides it from the page.
+    await expect(page.getByRole('heading', { name: 'GİRİŞ YAP!', exact: true, includeHidden: true })).toHaveCount(1);
   });
 });
 
