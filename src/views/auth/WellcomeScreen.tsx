@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { SocialButton } from '../../components/SocialButton';
 import { icons } from '../../config/icons';
 import { ThemeColor } from '../../config/ThemeColor';
+import { errorText } from '../../cubits/errorText';
 import { useCubit } from '../../cubits/useCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { logScreenEvent, logSignIn, type SignInMethod } from '../../helpers/analytics';
@@ -27,13 +28,6 @@ const providers = {
   google: { codeKey: 'google_code', method: 'auth:google' },
   facebook: { codeKey: 'facebook_code', method: 'auth:facebook' },
 } as const satisfies Record<SocialProvider, { codeKey: string; method: SignInMethod }>;
-
-/** The service's "error" text arrives thrown as it is; anything else by its message. */
-function failureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
 
 /** What a signed-out user sees: Google, Facebook, registration, phone sign-in and the agreements. */
 export function WellcomeScreen() {
@@ -73,7 +67,7 @@ export function WellcomeScreen() {
       void logSignIn(providers[provider].method);
       routeAfterSignIn(user);
     } catch (error) {
-      Toast.error(failureText(error));
+      Toast.error(errorText(error));
     }
   }
 

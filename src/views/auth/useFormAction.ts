@@ -1,12 +1,6 @@
 import { useCallback, useState } from 'react';
+import { errorText } from '../../cubits/errorText';
 import { Toast } from '../../helpers/Toast';
-
-/** The text an error toast shows: the service's "error" text as thrown, or the error's message. */
-function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
-}
 
 /**
  * The one-off request of a form: `loading` while it runs, and any failure shown in an error
@@ -19,7 +13,7 @@ export function useFormAction(): { loading: boolean; run: (action: () => Promise
     try {
       await action();
     } catch (failure) {
-      Toast.error(failureText(failure));
+      Toast.error(errorText(failure));
     } finally {
       setLoading(false);
     }
