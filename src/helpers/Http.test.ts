@@ -3,27 +3,16 @@ import { JsonDouble, isJsonObject } from '../models/json';
 import { useSecureStore } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 import { Http, HttpError, onSessionExpired, type HttpErrorKind } from './Http';
-import { TestServer, sendJson, type RecordedRequest } from './testServer';
+import { TestServer, sendJson, useTestServer, type RecordedRequest } from './testServer';
 
-let server: TestServer;
+const server = useTestServer();
 let store: FakeSecureStore;
 let sessionExpired: ReturnType<typeof vi.fn<() => void>>;
 
 const OLD = { access_token: 'old-access', refresh_token: 'old-refresh' };
 const NEW = { access_token: 'new-access', refresh_token: 'new-refresh' };
 
-beforeAll(async () => {
-  server = await TestServer.start();
-  Http.useBaseUrl(server.baseUrl);
-});
-
-afterAll(async () => {
-  Http.useBaseUrl(null);
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
   store = new FakeSecureStore();
   useSecureStore(store);
   sessionExpired = vi.fn<() => void>();

@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Http } from './Http';
 
 // A real HTTP server on loopback for unit tests of code that talks to the service, so the
 // tests exercise axios, headers and bodies on the wire instead of a mocked client.
@@ -25,34 +26,36 @@ export class TestServer {
   readonly requests: RecordedRequest[] = [];
   private handler: TestHandler = (_request, response) => sendJson(response, 404, { error: 'Bulunamadı' });
 
-  private constructor(private readonly server: Server) {}
-
-  static async start(): Promise<TestServer> {
-    const server = createServer();
-    const testServer = new TestServer(server);
-    server.on('request', (incoming, response) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => {
-        const body = Buffer.concat(chunks);
-        const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
-        const recorded: RecordedRequest = {
-          method: incoming.method ?? 'GET',
-          url: incoming.url ?? '/',
-          path: url.pathname.startsWith(API_PREFIX) ? url.pathname.slice(API_PREFIX.length) : url.pathname,
-          query: url.searchParams,
-          headers: incoming.headers,
-          body,
-          text: body.toString('utf8'),
-        };
-        testServer.requests.push(recorded);
-        Promise.resolve(testServer.handler(recorded, response)).catch((error: unknown) => {
-          sendJson(response, 599, { error: String(error) });
-        });
+  private readonly server: Server = createServer((incoming, response) => {
+    const chunks: Buffer[] = [];
+    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+    incoming.on('end', () => {
+      const body = Buffer.concat(chunks);
+      const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
+      const recorded: RecordedRequest = {
+        method: incoming.method ?? 'GET',
+        url: incoming.url ?? '/',
+        path: url.pathname.startsWith(API_PREFIX) ? url.pathname.slice(API_PREFIX.length) : url.pathname,
+        query: url.searchParams,
+        headers: incoming.headers,
+        body,
+        text: body.toString('utf8'),
+      };
+      this.requests.push(recorded);
+      Promise.resolve(this.handler(recorded, response)).catch((error: unknown) => {
+        sendJson(response, 599, { error: String(error) });
       });
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  });
+
+  static async start(): Promise<TestServer> {
+    const testServer = new TestServer();
+    await testServer.listen();
     return testServer;
+  }
+
+  listen(): Promise<void> {
+    return new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
   }
 
   /** The API base URL of this server, to hand to `Http.useBaseUrl`. */
@@ -83,4 +86,22 @@ export class TestServer {
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {
   response.writeHead(status, { 'Content-Type': 'application/json' });
   response.end(JSON.stringify(body));
+}
+
+/**
+ * A server for the whole test file that every `Http` talks to: listening before the first test,
+ * its request log cleared before each, closed after the last.
+ */
+export function useTestServer(): TestServer {
+  const server = new TestServer();
+  beforeAll(async () => {
+    await server.listen();
+    Http.useBaseUrl(server.baseUrl);
+  });
+  afterAll(async () => {
+    Http.useBaseUrl(null);
+    await server.close();
+  });
+  beforeEach(() => server.reset());
+  return server;
 }

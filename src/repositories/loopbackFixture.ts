@@ -1,6 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { Http } from '../helpers/Http';
-import { TestServer, type RecordedRequest } from '../helpers/testServer';
+import { useTestServer, type RecordedRequest, type TestServer } from '../helpers/testServer';
 import { useSecureStore } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 
@@ -30,37 +29,16 @@ export function answer(response: ServerResponse, reply: Reply): void {
 }
 
 export function useLoopback(): Loopback {
-  let server: TestServer | undefined;
-
-  beforeAll(async () => {
-    server = await TestServer.start();
-    Http.useBaseUrl(server.baseUrl);
-  });
-
-  afterAll(async () => {
-    Http.useBaseUrl(null);
-    await server?.close();
-  });
-
-  beforeEach(() => {
-    server?.reset();
-    useSecureStore(new FakeSecureStore());
-  });
-
-  const started = (): TestServer => {
-    if (!server) throw new Error('the loopback server is not started yet');
-    return server;
-  };
+  const server = useTestServer();
+  beforeEach(() => useSecureStore(new FakeSecureStore()));
 
   return {
-    get server() {
-      return started();
-    },
+    server,
     reply(reply) {
-      started().handle((_request, response) => answer(response, reply));
+      server.handle((_request, response) => answer(response, reply));
     },
     last() {
-      const { requests } = started();
+      const { requests } = server;
       const request = requests.at(-1);
       if (!request) throw new Error('no request reached the server');
       return request;

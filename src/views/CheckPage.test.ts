@@ -1,6 +1,5 @@
-import { Http } from '../helpers/Http';
 import { NavigatorHelper } from '../helpers/NavigatorHelper';
-import { TestServer, sendJson } from '../helpers/testServer';
+import { sendJson, useTestServer } from '../helpers/testServer';
 import type { User } from '../models';
 import { FakeAnalyticsSink, useAnalyticsSink } from '../platform/analytics';
 import { FakeAppEvents, useAppEvents } from '../platform/appEvents';
@@ -28,7 +27,7 @@ describe('storeHasNewerVersion', () => {
 });
 
 describe('checkUserAuthSession', () => {
-  let server: TestServer;
+  const server = useTestServer();
   let store: FakeSecureStore;
   let versionCheck: FakeAppUpdate;
   let analytics: FakeAnalyticsSink;
@@ -47,18 +46,7 @@ describe('checkUserAuthSession', () => {
   };
   const storeVersion = (version: string): StoreVersion => ({ installedVersion: '1.0.0', storeVersion: version, storeUrl: 'https://store/app' });
 
-  beforeAll(async () => {
-    server = await TestServer.start();
-    Http.useBaseUrl(server.baseUrl);
-  });
-
-  afterAll(async () => {
-    Http.useBaseUrl(null);
-    await server.close();
-  });
-
   beforeEach(() => {
-    server.reset();
     events = [];
     store = new FakeSecureStore();
     store.entries.set('access_token', 'stored-access');
