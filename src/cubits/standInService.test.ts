@@ -16,7 +16,7 @@ import { PetsCubit } from './pets/PetsCubit';
 import { ProductsCubit } from './products/ProductsCubit';
 import { RemindersCubit } from './reminders/RemindersCubit';
 import { SearchCubit } from './search/SearchCubit';
-import { useStandInService } from './testing/standInServiceFixture';
+import { useStandInService } from '../test/standInService';
 import { UserBlockCubit } from './userBlock/UserBlockCubit';
 import { UserCubit } from './user/UserCubit';
 

@@ -1,14 +1,10 @@
-import { serve, type ServerType } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
-import { createService } from '../../service/app';
 import { API_CALLS } from '../../service/routes';
 import { Http } from '../helpers/Http';
 import {
   Address, AddressDto, CartBagDto, DateTime, EntityActionDto, EntityReportDto, EventParticipantDto, ForumDto, Location,
   OrderDto, PaymentTime, Pet, PetDto, PetPostDto, Post, Product, Reminder, ReminderDto, Type, User, UserDto, type JsonObject,
 } from '../models';
-import { useSecureStore } from '../platform/secureStore';
-import { FakeSecureStore } from '../platform/secureStore/fake';
+import { useStandInService } from '../test/standInService';
 import { AddressRepository } from './AddressRepository';
 import { ArticleRepository } from './ArticleRepository';
 import { AuthRepository } from './AuthRepository';
@@ -39,9 +35,7 @@ import { UserRepository } from './UserRepository';
 const BRANCH = 1;
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 
-let server: ServerType;
-let origin: string;
-const store = new FakeSecureStore();
+const service = useStandInService();
 const exercised = new Set<string>();
 
 /** Runs one repository operation, remembering its name for the coverage check. */
@@ -50,26 +44,10 @@ function exercise<T>(operation: string, run: () => Promise<T>): Promise<T> {
   return run();
 }
 
-beforeAll(async () => {
-  const { app } = createService({ port: 0, testMode: true, tokenTtlSeconds: 3600, smsCode: '1234' }, { print: () => undefined });
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  Http.useBaseUrl(`${origin}/torvu/v1`);
-  useSecureStore(store);
-
-  const { access_token, refresh_token, user } = await exercise('UserRepository.handleLogin', () =>
-    new UserRepository().handleLogin(new UserDto({ countryCode: '+90', phone: '5321112233', password: 'velmo123' })),
-  );
-  expect(User.fromJson(user).fullname).toBe('Ayşe Yılmaz');
-  await store.write('access_token', access_token);
-  await store.write('refresh_token', refresh_token);
-});
-
-afterAll(async () => {
-  Http.useBaseUrl(null);
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+beforeAll(() => {
+  // The set-up signed in through the phone sign-in; its answer must read as the seeded user.
+  exercised.add('UserRepository.handleLogin');
+  expect(User.fromJson(service.signedInUser).fullname).toBe('Ayşe Yılmaz');
 });
 
 async function upload(folder: string): Promise<string> {
@@ -310,7 +288,7 @@ describe('the whole contract', () => {
     const repositoryCalls = API_CALLS.filter((call) => /^\w+Repository\./.test(call.operation));
     expect([...exercised].sort()).toEqual(repositoryCalls.map((call) => call.operation).sort());
 
-    const seen = ((await (await fetch(`${origin}/torvu/test/requests`)).json()) as { requests: Array<{ method: string; path: string }> }).requests;
+    const seen = ((await (await fetch(`${service.origin}/torvu/test/requests`)).json()) as { requests: Array<{ method: string; path: string }> }).requests;
     for (const call of repositoryCalls) {
       const route = new RegExp(`^${call.path.replace(/:[A-Za-z]+/g, '[^/]+')}$`);
       expect(seen.some((r) => r.method === call.method && route.test(r.path)), `${call.method} ${call.path}`).toBe(true);
