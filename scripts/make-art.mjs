@@ -1,39 +1,13 @@
 // Draws the app's own artwork and writes it under public/assets/images: the logo and app icon as
 // SVG, and the pictures the screens load as bitmaps (PNG, one JPEG) rendered with Chromium.
 // Run it again after changing a drawing: `node scripts/make-art.mjs [name-filter]`.
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { deflateSync } from 'node:zlib';
+import { join } from 'node:path';
+import { brandMark, color, paw, place, wordmark } from './art/draw.mjs';
+import { renderArtwork } from './art/render.mjs';
 
 const out = join(import.meta.dirname, '..', 'public', 'assets', 'images');
 
-const color = {
-  primary: '#FF5A5A',
-  primaryDark: '#E84848',
-  secondary: '#1B2F33',
-  mist: '#D9DFE0',
-  white: '#FFFFFF',
-  blush: '#FFE6E6',
-  rose: '#FFC2C2',
-};
-
 // ---- motifs, each drawn in its own 200 by 200 box unless said otherwise ----
-
-/** The paw print of the brand, in a 100 by 100 box. */
-function paw(fill) {
-  return `<g fill="${fill}">
-<path d="M50 47C63 47 77 61 79 73C81 85 71 91 63 89C57 87 55 85 50 85C45 85 43 87 37 89C29 91 19 85 21 73C23 61 37 47 50 47Z"/>
-<ellipse cx="22" cy="45" rx="9.5" ry="12.5" transform="rotate(-22 22 45)"/>
-<ellipse cx="39" cy="27" rx="9.5" ry="13" transform="rotate(-8 39 27)"/>
-<ellipse cx="61" cy="27" rx="9.5" ry="13" transform="rotate(8 61 27)"/>
-<ellipse cx="78" cy="45" rx="9.5" ry="12.5" transform="rotate(22 78 45)"/>
-</g>`;
-}
-
-function place(svg, x, y, scale = 1, rotate = 0) {
-  return `<g transform="translate(${x} ${y}) rotate(${rotate}) scale(${scale})">${svg}</g>`;
-}
 
 function eyes(y, spread, r = 7) {
   return [100 - spread, 100 + spread]
@@ -94,12 +68,6 @@ function sparkle(fill) {
 
 function dot(x, y, r, fill) {
   return `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`;
-}
-
-/** "Velmo" in rounded strokes, so it needs no font: 272 wide, 80 high, baseline at y 80. */
-function wordmark(stroke) {
-  return `<path fill="none" stroke="${stroke}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"
-d="M6 20L28 76L50 20M70 56H114A22 22 0 1 0 107.6 71.6M128 14V74M150 74V40M150 50A13 13 0 0 1 176 50V74M176 50A13 13 0 0 1 202 50V74M244 34A22 22 0 1 0 244.01 34Z"/>`;
 }
 
 /** The soft round backdrop of the onboarding pictures, in a 400 by 400 box. */
@@ -191,7 +159,7 @@ ${place(`<path d="M156 340C196 338 198 284 172 276" fill="none" stroke="${color.
 ${place(`${body(color.white, color.blush, color.mist)}${dogHead()}`, -10, 128, 1.2)}`;
 
 function logo() {
-  return `<rect x="4" y="5" width="100" height="100" rx="28" fill="${color.primary}"/>${place(paw(color.white), 17, 18, 0.74)}${place(wordmark(color.secondary), 124, 14)}`;
+  return `${brandMark()}${place(wordmark(color.secondary), 124, 14)}`;
 }
 
 function turkishFlag() {
@@ -226,145 +194,4 @@ const artwork = [
   { file: 'flags/en.png', width: 36, height: 24, scale: 1, body: britishFlag() },
 ];
 
-function svgDocument({ width, height, body }) {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${body}</svg>`;
-  return text.replace(/\s*\n\s*/g, ' ').replace(/>\s+</g, '><');
-}
-
-// ---- PNG writing: flat artwork fits a palette of 256 colours, a fraction of a true-colour file ----
-
-/** Median cut over the distinct colours, weighted by how often each occurs. */
-function palette(colours) {
-  if (colours.length <= 256) return colours.map(([r, g, b, a]) => [r, g, b, a]);
-  const boxes = [colours];
-  while (boxes.length < 256) {
-    let widest = -1;
-    let channel = 0;
-    let range = 0;
-    boxes.forEach((box, index) => {
-      if (box.length < 2) return;
-      for (let c = 0; c < 4; c += 1) {
-        let low = 255;
-        let high = 0;
-        for (const colour of box) {
-          low = Math.min(low, colour[c]);
-          high = Math.max(high, colour[c]);
-        }
-        if (high - low > range) [widest, channel, range] = [index, c, high - low];
-      }
-    });
-    if (widest < 0) break;
-    const box = boxes[widest].sort((x, y) => x[channel] - y[channel]);
-    const half = box.reduce((sum, colour) => sum + colour[4], 0) / 2;
-    let seen = 0;
-    let cut = 1;
-    while (cut < box.length - 1 && seen + box[cut - 1][4] < half) seen += box[cut++ - 1][4];
-    boxes.splice(widest, 1, box.slice(0, cut), box.slice(cut));
-  }
-  return boxes.map((box) => {
-    const total = box.reduce((sum, colour) => sum + colour[4], 0);
-    return [0, 1, 2, 3].map((c) => Math.round(box.reduce((sum, colour) => sum + colour[c] * colour[4], 0) / total));
-  });
-}
-
-function nearest(entries, r, g, b, a) {
-  let best = 0;
-  let bestDistance = Infinity;
-  entries.forEach(([pr, pg, pb, pa], index) => {
-    const distance = (pr - r) ** 2 + (pg - g) ** 2 + (pb - b) ** 2 + (pa - a) ** 2;
-    if (distance < bestDistance) [best, bestDistance] = [index, distance];
-  });
-  return best;
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  let crc = 0xffffffff;
-  for (const byte of body) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const check = Buffer.alloc(4);
-  check.writeUInt32BE((crc ^ 0xffffffff) >>> 0);
-  return Buffer.concat([length, body, check]);
-}
-
-function encodeIndexedPng(width, height, rgba) {
-  const key = (i) => (rgba[i + 3] === 0 ? 0 : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | rgba[i + 3]) >>> 0);
-  const counts = new Map();
-  for (let i = 0; i < rgba.length; i += 4) counts.set(key(i), (counts.get(key(i)) ?? 0) + 1);
-  const colours = [...counts].map(([k, count]) => [k >>> 24, (k >>> 16) & 255, (k >>> 8) & 255, k & 255, count]);
-  // Translucent entries first, so the transparency chunk can stop at the last of them.
-  const entries = palette(colours).sort((x, y) => x[3] - y[3]);
-  const index = new Map(colours.map(([r, g, b, a]) => [((r << 24) | (g << 16) | (b << 8) | a) >>> 0, nearest(entries, r, g, b, a)]));
-  const rows = Buffer.alloc((width + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) rows[y * (width + 1) + 1 + x] = index.get(key((y * width + x) * 4));
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 3, 0, 0, 0], 8);
-  const translucent = entries.filter((entry) => entry[3] < 255).length;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('PLTE', Buffer.from(entries.flatMap(([r, g, b]) => [r, g, b]))),
-    ...(translucent ? [chunk('tRNS', Buffer.from(entries.slice(0, translucent).map((entry) => entry[3])))] : []),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-async function rasterise(page, item, svg) {
-  const scale = item.scale ?? 1;
-  const width = Math.round(item.width * scale);
-  const height = Math.round(item.height * scale);
-  const jpeg = item.file.endsWith('.jpg');
-  // Drawn through a canvas so the pixels come back unpremultiplied, straight from the SVG renderer.
-  const result = await page.evaluate(
-    async ({ svg, width, height, jpeg, quality }) => {
-      /* global document, Image */
-      const image = new Image(width, height);
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0, width, height);
-      if (jpeg) return { jpeg: canvas.toDataURL('image/jpeg', quality).split(',')[1] };
-      const { data } = context.getImageData(0, 0, width, height);
-      let binary = '';
-      for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
-      return { rgba: btoa(binary) };
-    },
-    { svg, width, height, jpeg, quality: (item.quality ?? 80) / 100 },
-  );
-  if (result.jpeg) return Buffer.from(result.jpeg, 'base64');
-  return encodeIndexedPng(width, height, Buffer.from(result.rgba, 'base64'));
-}
-
-const filter = process.argv[2] ?? '';
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-try {
-  const page = await browser.newPage();
-  for (const item of artwork.filter(({ file }) => file.includes(filter))) {
-    const svg = svgDocument(item);
-    const target = join(out, item.file);
-    await mkdir(dirname(target), { recursive: true });
-    const bytes = item.file.endsWith('.svg') ? Buffer.from(svg) : await rasterise(page, item, svg);
-    await writeFile(target, bytes);
-    console.log(`${item.file}: ${bytes.length} bytes`);
-  }
-} finally {
-  await browser.close();
-}
+await renderArtwork(artwork, out, process.argv[2]);
