@@ -8,7 +8,7 @@ import './theme/theme.css';
 
 // A test build adds the hooks through which the browser tests drive navigation, toasts and alerts.
 if (settings.isTestBuild) {
-  void import('./views/testing/installCoreTestHooks').then(({ installCoreTestHooks }) => installCoreTestHooks());
+  void import('./testBuild/installCoreTestHooks').then(({ installCoreTestHooks }) => installCoreTestHooks());
 }
 
 /** The root of the interface below the start-up: the state holders, the toast overlay and the one navigator. */

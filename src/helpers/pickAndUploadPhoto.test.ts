@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FakePhotoPicker, usePhotoPicker, type PickedPhoto } from '../platform/photoPicker';
+import { FakePhotoPicker, replacePhotoPicker, type PickedPhoto } from '../platform/photoPicker';
 import { useLoopback } from '../repositories/loopbackFixture';
 import type { RecordedRequest } from './testServer';
 import { NavigatorHelper } from './NavigatorHelper';
@@ -17,7 +17,7 @@ let picker: FakePhotoPicker;
 beforeEach(() => {
   picker = new FakePhotoPicker();
   picker.next = picked;
-  usePhotoPicker(picker);
+  replacePhotoPicker(picker);
   loopback.reply({ status: 200, text: STORED });
 });
 

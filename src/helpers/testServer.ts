@@ -58,7 +58,7 @@ export class TestServer {
     return new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
   }
 
-  /** The API base URL of this server, to hand to `Http.useBaseUrl`. */
+  /** The API base URL of this server, to hand to `Http.replaceBaseUrl`. */
   get baseUrl(): string {
     const { port } = this.server.address() as AddressInfo;
     return `http://127.0.0.1:${port}${API_PREFIX}`;
@@ -96,10 +96,10 @@ export function useTestServer(): TestServer {
   const server = new TestServer();
   beforeAll(async () => {
     await server.listen();
-    Http.useBaseUrl(server.baseUrl);
+    Http.replaceBaseUrl(server.baseUrl);
   });
   afterAll(async () => {
-    Http.useBaseUrl(null);
+    Http.replaceBaseUrl(null);
     await server.close();
   });
   beforeEach(() => server.reset());

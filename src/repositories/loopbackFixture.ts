@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { useTestServer, type RecordedRequest, type TestServer } from '../helpers/testServer';
-import { useSecureStore } from '../platform/secureStore';
+import { replaceSecureStore } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 
 // Shared by the repository tests: a real HTTP server on loopback that every `Http` talks to,
@@ -30,7 +30,7 @@ export function answer(response: ServerResponse, reply: Reply): void {
 
 export function useLoopback(): Loopback {
   const server = useTestServer();
-  beforeEach(() => useSecureStore(new FakeSecureStore()));
+  beforeEach(() => replaceSecureStore(new FakeSecureStore()));
 
   return {
     server,

@@ -7,12 +7,10 @@ import { OnboardingCubit } from '../cubits/onboarding/OnboardingCubit';
 import { useCubit, useCubitState } from '../cubits/useCubit';
 import { UserCubit } from '../cubits/user/UserCubit';
 import { logSignIn } from '../helpers/analytics';
-import { Http } from '../helpers/Http';
 import { NavigatorHelper, useIsTopRoute } from '../helpers/NavigatorHelper';
-import { User } from '../models';
-import { isJsonObject, stringifyJson } from '../models/json';
 import { appUpdate, type StoreVersion } from '../platform/appUpdate';
-import { secureStore } from '../platform/secureStore';
+import { session } from '../platform/secureStore/session';
+import { UserRepository } from '../repositories/UserRepository';
 import { routeAfterSignIn } from './auth/routeAfterSignIn';
 import { WellcomeScreen } from './auth/WellcomeScreen';
 import { OnboardingScreen } from './lazyScreens';
@@ -55,16 +53,10 @@ export async function checkUserAuthSession(userCubit: Pick<UserCubit, 'setUser'>
   const version = await appUpdate().check(settings.storeAppId);
   if (version && storeHasNewerVersion(version)) await showUpdateSheet(version);
 
-  const token = await secureStore().read('access_token');
+  const token = await session.accessToken();
   if (!token) throw new Error('Access token getirilemedi!');
 
-  const response = await new Http().get('/me');
-  const body = isJsonObject(response.data) ? response.data : {};
-  if (response.status !== 200) {
-    const error = body.error;
-    throw new Error(typeof error === 'string' ? error : stringifyJson(error ?? null));
-  }
-  const user = User.fromJson(body.user);
+  const { user } = await new UserRepository().fetchCurrentUser();
   userCubit.setUser(user);
 
   if (user.isVerified) void logSignIn('auth:session');

@@ -28,4 +28,4 @@ const service = platformService<SocialLogin>(
 export const socialLogin = service.get;
 
 /** Swaps the implementation (tests). */
-export const useSocialLogin = service.use;
+export const replaceSocialLogin = service.replace;

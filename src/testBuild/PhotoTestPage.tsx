@@ -1,10 +1,9 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
-import { pickAndUploadPhoto } from '../../helpers/pickAndUploadPhoto';
-// Renamed here: it installs the picker and is no React hook, whatever its name says.
-import { usePhotoPicker as installPhotoPicker } from '../../platform/photoPicker';
-import { WebPhotoPicker } from '../../platform/photoPicker/web';
+import { NavigatorHelper } from '../helpers/NavigatorHelper';
+import { pickAndUploadPhoto } from '../helpers/pickAndUploadPhoto';
+import { replacePhotoPicker } from '../platform/photoPicker';
+import { WebPhotoPicker } from '../platform/photoPicker/web';
 
 /**
  * Test builds only: opens a page that runs the photo upload as its callers do. It swaps in the
@@ -12,7 +11,7 @@ import { WebPhotoPicker } from '../../platform/photoPicker/web';
  * picture through it and the scaling runs as it does for a user.
  */
 export function openPhotoTestPage(): void {
-  installPhotoPicker(new WebPhotoPicker());
+  replacePhotoPicker(new WebPhotoPicker());
   void NavigatorHelper.to(<PhotoTestPage />);
 }
 

@@ -1,6 +1,6 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { NavigatorHelper, useIsTopRoute } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper, useIsTopRoute } from '../helpers/NavigatorHelper';
 import { NavigationLabScreen } from './NavigationLabScreen';
 
 /** Test builds only: a sheet that opens screens above itself and replaces the whole stack. */

@@ -1,7 +1,7 @@
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
-import { PlatformAlert } from '../../helpers/PlatformAlert';
-import { Toast } from '../../helpers/Toast';
-import { exposeForTests } from '../../platform/testHooks';
+import { NavigatorHelper } from '../helpers/NavigatorHelper';
+import { PlatformAlert } from '../helpers/PlatformAlert';
+import { Toast } from '../helpers/Toast';
+import { exposeForTests } from './testHooks';
 import { NavigationLabScreen } from './NavigationLabScreen';
 import { openPhotoTestPage } from './PhotoTestPage';
 

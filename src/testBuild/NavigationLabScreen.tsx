@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { NavigatorHelper, useIsTopRoute } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper, useIsTopRoute } from '../helpers/NavigatorHelper';
 import { NavigationLabSheet } from './NavigationLabSheet';
 
 /** Test builds only: a screen that exercises every navigator operation and shows what came back. */
