@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { settings } from './config/settings';
 import { CubitRegistryProvider } from './cubits/CubitRegistryProvider';
-import { NavigatorOutlet } from './helpers/NavigatorHelper';
+import { NavigatorOutlet } from './navigation/NavigatorOutlet';
 import { ToastOverlay } from './helpers/Toast';
 import { CheckPage } from './views/CheckPage';
 import './theme/theme.css';

@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { CrashBoundary } from './helpers/CrashBoundary';
 import { onSessionExpired } from './helpers/Http';
-import { NavigatorHelper } from './helpers/NavigatorHelper';
+import { NavigatorHelper } from './navigation/NavigatorHelper';
 import { NotificationApi } from './helpers/NotificationApi';
 import { analyticsSink } from './platform/analytics';
 import { appEvents } from './platform/appEvents';

@@ -3,7 +3,7 @@ import { JsonDouble, isJsonObject } from '../models/json';
 import { replaceSecureStore } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 import { Http, HttpError, onSessionExpired, type HttpErrorKind } from './Http';
-import { TestServer, sendJson, useTestServer, type RecordedRequest } from './testServer';
+import { TestServer, sendJson, useTestServer, type RecordedRequest } from '../test/testServer';
 
 const server = useTestServer();
 let store: FakeSecureStore;

@@ -3,6 +3,11 @@ import { settings } from '../config/settings';
 import { loadedOnFirstCall, type MethodTable } from './loadedOnFirstCall';
 import { exposeForTests } from '../testBuild/testHooks';
 
+/** Whether the client runs in the phone's native shell rather than in a browser. */
+export function isNativeShell(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
 export interface Implementations<T> {
   /** The phone: imports the module with the Capacitor plugin. */
   native: () => Promise<T>;

@@ -1,6 +1,6 @@
 import { parseJson, UserDto, type JsonObject } from '../models';
 import { AuthRepository } from './AuthRepository';
-import { useLoopback } from './loopbackFixture';
+import { useLoopback } from '../test/loopback';
 import { UserRepository } from './UserRepository';
 
 const loopback = useLoopback();

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { NavigatorHelper, useIsTopRoute } from '../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../navigation/NavigatorHelper';
+import { useIsTopRoute } from '../navigation/RouteContext';
 import { NavigationLabSheet } from './NavigationLabSheet';
 
 /** Test builds only: a screen that exercises every navigator operation and shows what came back. */
@@ -14,7 +15,7 @@ export function NavigationLabScreen({ level, title }: { level: number; title?: s
   }
 
   async function _handleOpenSheet() {
-    setReturned(String(await NavigatorHelper.sheet(() => <NavigationLabSheet level={level} />)));
+    setReturned(String(await NavigatorHelper.sheet(() => <NavigationLabSheet level={level} screen={labScreen} />)));
   }
 
   return (
@@ -32,4 +33,8 @@ export function NavigationLabScreen({ level, title }: { level: number; title?: s
       </IonContent>
     </IonPage>
   );
+}
+
+function labScreen(level: number, title?: string) {
+  return <NavigationLabScreen level={level} title={title} />;
 }

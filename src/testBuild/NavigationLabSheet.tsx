@@ -1,15 +1,18 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { useState } from 'react';
-import { NavigatorHelper, useIsTopRoute } from '../helpers/NavigatorHelper';
-import { NavigationLabScreen } from './NavigationLabScreen';
+import { useState, type ReactElement } from 'react';
+import { NavigatorHelper } from '../navigation/NavigatorHelper';
+import { useIsTopRoute } from '../navigation/RouteContext';
 
-/** Test builds only: a sheet that opens screens above itself and replaces the whole stack. */
-export function NavigationLabSheet({ level }: { level: number }) {
+/**
+ * Test builds only: a sheet that opens screens above itself and replaces the whole stack.
+ * `screen` draws the lab's screen, which opens this sheet in turn.
+ */
+export function NavigationLabSheet({ level, screen }: { level: number; screen: (level: number, title?: string) => ReactElement }) {
   const [returned, setReturned] = useState('yok');
   const isTop = useIsTopRoute();
 
   async function _handleOpenScreen() {
-    setReturned(String(await NavigatorHelper.to(<NavigationLabScreen level={level + 1} />)));
+    setReturned(String(await NavigatorHelper.to(screen(level + 1))));
   }
 
   return (
@@ -20,7 +23,7 @@ export function NavigationLabSheet({ level }: { level: number }) {
         <p>Sayfada dönen değer: {returned}</p>
         <IonButton onClick={() => NavigatorHelper.pop('sayfa')}>Sayfayı kapat</IonButton>
         <IonButton onClick={_handleOpenScreen}>Sayfadan ekran aç</IonButton>
-        <IonButton onClick={() => NavigatorHelper.replaceAll(<NavigationLabScreen level={0} title="Yeni kök" />)}>
+        <IonButton onClick={() => NavigatorHelper.replaceAll(screen(0, 'Yeni kök'))}>
           Her şeyi değiştir
         </IonButton>
       </section>

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { NavigatorHelper } from '../helpers/NavigatorHelper';
-import { pickAndUploadPhoto } from '../helpers/pickAndUploadPhoto';
+import { NavigatorHelper } from '../navigation/NavigatorHelper';
+import { pickAndUploadPhoto } from '../views/photo/pickAndUploadPhoto';
 import { replacePhotoPicker } from '../platform/photoPicker';
 import { WebPhotoPicker } from '../platform/photoPicker/web';
 

@@ -1,4 +1,4 @@
-import { NavigatorHelper } from '../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../navigation/NavigatorHelper';
 import { PlatformAlert } from '../helpers/PlatformAlert';
 import { Toast } from '../helpers/Toast';
 import { exposeForTests } from './testHooks';

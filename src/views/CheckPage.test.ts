@@ -1,5 +1,5 @@
-import { NavigatorHelper } from '../helpers/NavigatorHelper';
-import { sendJson, useTestServer } from '../helpers/testServer';
+import { NavigatorHelper } from '../navigation/NavigatorHelper';
+import { sendJson, useTestServer } from '../test/testServer';
 import type { User } from '../models';
 import { FakeAnalyticsSink, replaceAnalyticsSink } from '../platform/analytics';
 import { FakeAppEvents, replaceAppEvents } from '../platform/appEvents';

@@ -1,6 +1,6 @@
 import { replaceSecureStore, type SecureReadOptions } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
-import { recordStates, settle } from '../testing/emissions';
+import { recordStates, settle } from '../../test/emissions';
 import { OnboardingCubit } from './OnboardingCubit';
 
 class ScriptedStore extends FakeSecureStore {

@@ -5,7 +5,7 @@ import { icons } from '../../config/icons';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logScreenEvent, logSignUp } from '../../helpers/analytics';
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { User, UserDto } from '../../models';
 import { AuthRepository } from '../../repositories/AuthRepository';
 import { LoginScreen, ValidationSmsScreen } from '../lazyScreens';

@@ -3,7 +3,7 @@ import { FieldIcon, TextFieldType, VvTextInput } from '../../components/VvTextIn
 import { formDialCode } from '../../components/dialCountries';
 import { icons } from '../../config/icons';
 import { logCustomEvent, logScreenEvent } from '../../helpers/analytics';
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { Toast } from '../../helpers/Toast';
 import { I18n } from '../../i18n/I18n';
 import { AuthRepository } from '../../repositories/AuthRepository';

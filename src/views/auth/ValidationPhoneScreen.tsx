@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { formDialCode } from '../../components/dialCountries';
 import { logCustomEvent, logScreenEvent } from '../../helpers/analytics';
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { Toast } from '../../helpers/Toast';
 import { I18n } from '../../i18n/I18n';
 import { AuthRepository } from '../../repositories/AuthRepository';

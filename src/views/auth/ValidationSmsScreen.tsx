@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { Toast } from '../../helpers/Toast';
 import { I18n } from '../../i18n/I18n';
 import { session } from '../../platform/secureStore/session';

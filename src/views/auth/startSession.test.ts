@@ -1,6 +1,6 @@
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { parseJson, type JsonObject } from '../../models';
-import { readFixtures } from '../../models/testing/fixtures';
+import { readFixtures } from '../../test/recordFixtures';
 import { replaceSecureStore } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { startSession } from './startSession';

@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { useTestServer, type RecordedRequest, type TestServer } from '../helpers/testServer';
+import { useTestServer, type RecordedRequest, type TestServer } from './testServer';
 import { replaceSecureStore } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 

@@ -1,4 +1,4 @@
-import type { Cubit } from '../Cubit';
+import type { Cubit } from '../cubits/Cubit';
 
 /** Every state the holder emits from now on, in order. */
 export function recordStates<S>(cubit: Cubit<S>): S[] {

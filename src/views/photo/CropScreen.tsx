@@ -1,8 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import { icons } from '../config/icons';
-import { NavigatorHelper } from './NavigatorHelper';
+import { icons } from '../../config/icons';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import './CropScreen.css';
 
 /** An aspect ratio the crop frame is held at: its label and width divided by height. */

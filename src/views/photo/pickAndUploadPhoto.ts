@@ -1,8 +1,9 @@
 import { createElement } from 'react';
-import { photoPicker } from '../platform/photoPicker';
-import { UploadRepository } from '../repositories/UploadRepository';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { photoPicker } from '../../platform/photoPicker';
+import { UploadRepository } from '../../repositories/UploadRepository';
+import { CropScreen } from '../lazyScreens';
 import type { CropRatio } from './CropScreen';
-import { NavigatorHelper } from './NavigatorHelper';
 
 /** Wider photos are scaled down to this width before anything else happens to them. */
 export const MAX_PHOTO_WIDTH = 800;
@@ -21,8 +22,6 @@ export async function pickAndUploadPhoto(folder: string, crop: boolean): Promise
     if (!photo) return '';
     let image = photo.blob;
     if (crop) {
-      // The cropper's module is imported only when a photo is to be cropped.
-      const { CropScreen } = await import('./CropScreen');
       const cropped = await NavigatorHelper.to<Blob | null>(createElement(CropScreen, { image: photo.dataUrl, ratio: PORTRAIT_RATIO }));
       if (!(cropped instanceof Blob) || cropped.size === 0) return '';
       image = cropped;

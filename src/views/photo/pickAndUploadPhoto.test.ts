@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { FakePhotoPicker, replacePhotoPicker, type PickedPhoto } from '../platform/photoPicker';
-import { useLoopback } from '../repositories/loopbackFixture';
-import type { RecordedRequest } from './testServer';
-import { NavigatorHelper } from './NavigatorHelper';
+import { FakePhotoPicker, replacePhotoPicker, type PickedPhoto } from '../../platform/photoPicker';
+import { useLoopback } from '../../test/loopback';
+import type { RecordedRequest } from '../../test/testServer';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { pickAndUploadPhoto } from './pickAndUploadPhoto';
 
 const loopback = useLoopback();

@@ -3,8 +3,8 @@ import {
   Event, EventLeader, EventParticipant, EventParticipantDto, EventPet, Forum, ForumDto, Location, NotificationMdl, Order,
   OrderAddress, OrderDto, OrderProduct, Organisation, PageMdl, PaymentTime, Pet, PetDto, PetPost, PetPostDto, Post, Product,
   Reminder, ReminderDto, SearchItem, SuggestionDto, Type, User, UserDto, UserLanguage,
-} from '../index';
-import type { RecordBehaviour } from '../record';
+} from '../models/index';
+import type { RecordBehaviour } from '../models/record';
 
 // One body per record, written the way the records write them (every key, declaration order,
 // doubles with ".0", date-times in their written form), so that read → write must give the same text.
