@@ -1,68 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { analyticsEvents, expect, hooks, screenshot, serviceRequests, smsCode, startWith, test, type APIRequestContext, type Page } from './support';
 
 // Phone sign-in, registration, SMS verification and password reset, walked from the welcome
 // screen the way a user does, against the stand-in service.
 
-interface Call { method: string; [member: string]: unknown }
-interface Hooks {
-  analytics: { calls: Call[] };
-  secureStore: {
-    read(key: string): Promise<string | null>;
-    write(key: string, value: string | null): Promise<void>;
-  };
-}
-interface ServiceRequest { method: string; path: string }
-
-// Read through a cast, not a global declaration, so other specs may type the hooks their own way.
-type W = { __velmoTest: Hooks };
-
 const PASSWORD = 'velmo123';
 const AYSE = { countryCode: '+90', phone: '5321112233' };
 const ZEYNEP = { countryCode: '+90', phone: '5334445566' };
-const SHOTS = '.e2e/shots';
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/torvu/test/reset')).ok()).toBe(true);
-});
-
-function hooks<T>(page: Page, read: (hooks: Hooks) => T): Promise<T> {
-  return page.evaluate(`(${read.toString()})(window.__velmoTest)`) as Promise<T>;
-}
-
-async function serviceRequests(request: APIRequestContext, method: string, path: string): Promise<ServiceRequest[]> {
-  const { requests } = (await (await request.get('/torvu/test/requests')).json()) as { requests: ServiceRequest[] };
-  return requests.filter((each) => each.method === method && each.path === path);
-}
-
-/** The last code the stand-in service sent to a phone ("+90" and the number). */
-async function smsCode(request: APIRequestContext, phone: string): Promise<string> {
-  const { sms } = (await (await request.get('/torvu/test/sms')).json()) as { sms: Record<string, string> };
-  const code = sms[phone];
-  expect(code, `an SMS to ${phone}`).toMatch(/^\d{4}$/);
-  return code;
-}
-
-/** A phone past the onboarding, with `entries` in its store, started afresh. */
-async function startWith(page: Page, entries: Record<string, string> = {}): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as Partial<W>).__velmoTest?.secureStore !== undefined);
-  await page.evaluate(async (values) => {
-    for (const [key, value] of Object.entries(values)) await (window as unknown as W).__velmoTest.secureStore.write(key, value);
-  }, { onboarding_shown: 'ok', ...entries });
-  await page.reload();
-}
 
 const welcome = (page: Page) => page.getByRole('heading', { name: 'VELMO VELMO' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const toast = (page: Page, text: string) => page.getByRole('region', { name: /Bildirimler/ }).getByText(text, { exact: true });
-
-/** A picture of the screen once its page transition has ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function openWelcome(page: Page): Promise<void> {
   await startWith(page);
@@ -93,16 +42,13 @@ async function expectTabShell(page: Page): Promise<void> {
   expect(await hooks(page, (h) => h.secureStore.read('access_token'))).toBeTruthy();
 }
 
-async function analyticsEvents(page: Page): Promise<{ name: unknown; params: unknown }[]> {
-  return hooks(page, (h) => h.analytics.calls.filter((call) => call.method === 'logEvent').map(({ name, params }) => ({ name, params })));
-}
 
 test.describe('registration', () => {
   test('a new user registers, verifies the SMS code, lands on the tab shell and stays signed in', async ({ page, request }) => {
     await openWelcome(page);
     await page.getByRole('button', { name: 'Kayıt ol' }).click();
     await expect(heading(page, 'KAYIT OL!')).toBeVisible();
-    await shot(page, 'register');
+    await screenshot(page, 'register');
 
     await field(page, 'İsim Soyisim').fill('Deniz Yurt');
     await field(page, 'Telefon Numarası').fill('5398887766');
@@ -114,10 +60,10 @@ test.describe('registration', () => {
     await expect(page.getByText("Doğrulama SMS'i +90 5398887766 numaraya gönderildi!")).toBeVisible();
     await expect(toast(page, 'SMS başarıyla iletildi!')).toBeVisible();
     expect(await hooks(page, (h) => h.secureStore.read('access_token'))).toBeNull();
-    await shot(page, 'validation-sms');
+    await screenshot(page, 'validation-sms');
 
     await enterSmsCode(page, await smsCode(request, '+905398887766'));
-    await shot(page, 'validation-sms-filled');
+    await screenshot(page, 'validation-sms-filled');
     await button(page, 'Devam Et!').click();
 
     await expectTabShell(page);
@@ -189,7 +135,7 @@ test.describe('registration answered with a verified user', () => {
 test.describe('phone sign-in', () => {
   test('a wrong password shows the service text and keeps the form; the right one signs in', async ({ page }) => {
     await openLogin(page);
-    await shot(page, 'login');
+    await screenshot(page, 'login');
 
     await signIn(page, AYSE.phone, 'yanlis-sifre');
     await expect(toast(page, 'Telefon numarası veya şifre hatalı.')).toBeVisible();
@@ -228,7 +174,7 @@ test.describe('phone sign-in', () => {
     const list = page.getByRole('dialog', { name: 'Ülke kodu seç' });
     await expect(list).toBeVisible();
     await expect(button(page, '+90 Türkiye')).toBeVisible();
-    await shot(page, 'dial-code');
+    await screenshot(page, 'dial-code');
     await button(page, 'Kapat').click();
     await expect(list).toHaveCount(0);
     await expect(button(page, 'Ülke kodu +90')).toBeVisible();
@@ -250,7 +196,7 @@ test.describe('phone sign-in', () => {
 
     await expect(heading(page, 'SMS Doğrulama Ekranı')).toBeVisible();
     await expect(toast(page, 'SMS başarıyla iletildi!')).toBeVisible();
-    expect(await serviceRequests(request, 'POST', '/auth/sms')).toHaveLength(1);
+    expect(await serviceRequests(request, '/auth/sms', 'POST')).toHaveLength(1);
     // The sign-in screen stays under the SMS step; once covered, Ionic hides it from the page.
     await expect(page.getByRole('heading', { name: 'GİRİŞ YAP!', exact: true, includeHidden: true })).toHaveCount(1);
   });
@@ -268,7 +214,7 @@ test.describe('SMS verification', () => {
     await expect(field(page, 'SMS kodu')).toHaveValue('0000');
 
     await page.getByRole('button', { name: 'SMS almadınız mı? Kodu Yeniden Gönder!' }).click();
-    await expect.poll(async () => (await serviceRequests(request, 'POST', '/auth/sms')).length).toBe(2);
+    await expect.poll(async () => (await serviceRequests(request, '/auth/sms', 'POST')).length).toBe(2);
 
     await enterSmsCode(page, await smsCode(request, '+905334445566'));
     await button(page, 'Devam Et!').click();
@@ -281,14 +227,14 @@ test.describe('password reset', () => {
     await openLogin(page);
     await page.getByRole('button', { name: 'Şifreni mi unuttun? Hemen sıfırla 😒' }).click();
     await expect(heading(page, 'ŞİFRE SIFIRLA!')).toBeVisible();
-    await shot(page, 'password');
+    await screenshot(page, 'password');
 
     await field(page, 'Telefon Numarası').fill(AYSE.phone);
     await button(page, 'ŞİFREMİ SIFIRLA!').click();
     await expect(toast(page, 'Şifre sıfırlama kodunu size SMS olarak ilettik!')).toBeVisible();
     await expect(heading(page, 'YENİ ŞİFRE BELİRLE!')).toBeVisible();
     await expect(field(page, 'Telefon Numarası')).toHaveValue(AYSE.phone);
-    await shot(page, 'reset-password');
+    await screenshot(page, 'reset-password');
 
     // Its link goes back one screen only, where the phone is still filled in for a new code.
     await button(page, 'Hatırladın mı? Giriş Yap!').click();
@@ -340,7 +286,7 @@ test.describe('session check of an unverified user', () => {
     await expect(heading(page, 'Hesabınızın doğrulanması için son bir adım kaldı!')).toBeVisible();
     await expect(welcome(page)).toHaveCount(1);
     await expect(button(page, 'Ülke kodu +90')).toBeVisible();
-    await shot(page, 'validation-phone');
+    await screenshot(page, 'validation-phone');
 
     const sent = page.waitForRequest((each) => each.url().endsWith('/auth/sms'));
     await field(page, 'Telefon Numarası').fill('5367654321');
@@ -350,7 +296,7 @@ test.describe('session check of an unverified user', () => {
     await expect(toast(page, 'SMS başarıyla iletildi!')).toBeVisible();
     await expect(page.getByText("Doğrulama SMS'i +90 5367654321 numaraya gönderildi!")).toBeVisible();
     // Coming from the phone step, which has just sent one, the SMS step sends nothing itself.
-    expect(await serviceRequests(request, 'POST', '/auth/sms')).toHaveLength(1);
+    expect(await serviceRequests(request, '/auth/sms', 'POST')).toHaveLength(1);
 
     // What the Google sign-in of this account would have stored: sent along once, then removed.
     await hooks(page, (h) => h.secureStore.write('google_code', 'mehmet.demir@gmail.com'));

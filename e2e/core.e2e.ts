@@ -1,34 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, hooks, openApp, SIGNED_OUT_CHECK, test, type Page, type TestHooks } from './support';
 
 // Navigation, toasts and the permission alert, driven through the hooks a test build exposes.
 
-interface CoreHooks {
-  navigator: { pop(value?: unknown): void; popAll(): void };
-  toast: { success(message: string): void; error(message: string): void };
-  core: { openNavigationLab(): void; showPlatformAlert(permission: string): void };
-  settingsOpener?: { calls: unknown[] };
-  crashReporter?: { calls: Array<{ method: string; report?: { message: string } }> };
-}
-
-type HookWindow = Window & { __velmoTest: CoreHooks };
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('root')).toBeVisible();
-  await page.waitForFunction(() => (window as unknown as Partial<HookWindow>).__velmoTest?.core !== undefined);
-}
+type HookWindow = Window & { __velmoTest: TestHooks };
 
 // A signed-out start reports its failed session check on purpose; apart from that, every flow
 // here must run without an error reaching the crash reporter.
-const SIGNED_OUT_CHECK = 'Access token getirilemedi!';
-
 test.afterEach(async ({ page }) => {
-  const crashes = await page.evaluate(() =>
-    ((window as unknown as Partial<HookWindow>).__velmoTest?.crashReporter?.calls ?? [])
-      .filter((call) => call.method === 'record')
-      .map((call) => call.report?.message),
-  );
-  expect(crashes.filter((message) => !message?.endsWith(SIGNED_OUT_CHECK))).toEqual([]);
+  const crashes = await hooks(page, (h) => h.crashReporter.calls.filter((call) => call.method === 'record').map((call) => (call.report as { message: string }).message));
+  expect(crashes.filter((message) => !message.endsWith(SIGNED_OUT_CHECK))).toEqual([]);
 });
 
 function screen(page: Page, name: string) {

@@ -1,53 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  ACCOUNTS, analyticsEvents, expect, hooks, openApp, serviceRequests, setUpBeforeLoad, signInAtService, SMS_CODE,
+  startWith, test, expireTokens, screenshot, type APIRequestContext, type Page, type TestHooks,
+} from './support';
 
 // The first screens: session check, onboarding, welcome screen with social sign-in, static pages
 // and the tab shell, against the stand-in service and the doubles of a test build.
 
-interface Call { method: string; [member: string]: unknown }
-interface Recorder { calls: Call[] }
-interface SecureStore {
-  read(key: string): Promise<string | null>;
-  write(key: string, value: string | null): Promise<void>;
-}
-interface SocialDouble extends Recorder {
-  google: { email: string | null; displayName: string | null } | null;
-  facebook: { id: string | null; name: string | null; email: string | null } | null;
-}
-interface Hooks {
-  analytics: Recorder;
-  appEvents: Recorder;
-  pushMessaging: Recorder;
-  tracking?: Recorder;
-  urlOpener?: Recorder;
-  socialLogin?: SocialDouble;
-  crashReporter: { reports: { message: string; fatal: boolean }[] };
-  secureStore: SecureStore;
-}
-interface ServiceRequest { method: string; path: string }
+type SocialDouble = NonNullable<TestHooks['socialLogin']>;
+type W = { __velmoTest: TestHooks; __seen?: string[] };
 
-// Read through a cast, not a global declaration, so other specs may type the hooks their own way.
-type W = { __velmoTest: Hooks; __velmoTestSetup?: Record<string, unknown>; __seen?: string[] };
-
-const AYSE = { country_code: '+90', phone: '5321112233', password: 'velmo123' };
 // The account the social double signs in with unless a test changes it.
 const DOUBLE_GOOGLE_EMAIL = 'deneme.kullanici@example.com';
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/torvu/test/reset')).ok()).toBe(true);
-});
-
-async function serviceRequests(request: APIRequestContext, path: string): Promise<ServiceRequest[]> {
-  const { requests } = (await (await request.get('/torvu/test/requests')).json()) as { requests: ServiceRequest[] };
-  return requests.filter((each) => each.path === path);
-}
-
-function hooks<T>(page: Page, read: (hooks: Hooks) => T): Promise<T> {
-  return page.evaluate(`(${read.toString()})(window.__velmoTest)`) as Promise<T>;
-}
-
-function analyticsEvents(page: Page) {
-  return hooks(page, (h) => h.analytics.calls.filter((call) => call.method === 'logEvent').map(({ name, params }) => ({ name, params })));
-}
 
 /** Records, from the first paint on, which waiting spinners and splash logo showed, in first-seen order. */
 async function watchFirstScreens(page: Page): Promise<void> {
@@ -63,27 +26,6 @@ async function watchFirstScreens(page: Page): Promise<void> {
   });
 }
 
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as Partial<W>).__velmoTest?.secureStore !== undefined);
-}
-
-/** A phone that has been through the onboarding, optionally signed in, started afresh. */
-async function startWith(page: Page, entries: Record<string, string>): Promise<void> {
-  await openApp(page);
-  await page.evaluate(async (values) => {
-    for (const [key, value] of Object.entries(values)) await (window as unknown as W).__velmoTest.secureStore.write(key, value);
-  }, { onboarding_shown: 'ok', ...entries });
-  await page.reload();
-}
-
-async function signInThroughApi(request: APIRequestContext): Promise<Record<string, string>> {
-  const answer = await request.post('/torvu/v1/auth/login', { data: AYSE });
-  expect(answer.status()).toBe(200);
-  const { access_token, refresh_token } = (await answer.json()) as Record<string, string>;
-  return { access_token, refresh_token };
-}
-
 /** A verified account linked to the Google account of the social double. */
 async function verifiedGoogleAccount(request: APIRequestContext): Promise<void> {
   const social = await request.post('/torvu/v1/auth/go/social', {
@@ -93,7 +35,7 @@ async function verifiedGoogleAccount(request: APIRequestContext): Promise<void> 
   const phone = { country_code: '+90', phone: '5399998877', username };
   await request.post('/torvu/v1/auth/sms', { data: phone });
   const verified = await request.post('/torvu/v1/auth/sms/action', {
-    data: { ...phone, pass_code: '1234', facebook_code: null, google_code: DOUBLE_GOOGLE_EMAIL, apple_code: null },
+    data: { ...phone, pass_code: SMS_CODE, facebook_code: null, google_code: DOUBLE_GOOGLE_EMAIL, apple_code: null },
   });
   expect(verified.status()).toBe(200);
 }
@@ -122,7 +64,7 @@ test.describe('first start', () => {
       { name: 'screen_view', params: { screen_name: 'onboarding', screen_class: 'onboarding' } },
       { name: 'tutorial_begin', params: {} },
     ]));
-    await page.screenshot({ path: '.e2e/shots/onboarding.png' });
+    await screenshot(page, 'onboarding');
 
     expect(await serviceRequests(request, '/me')).toEqual([]);
     // Without a stored token the check fails, and that failure goes to the crash reports.
@@ -144,7 +86,7 @@ test.describe('first start', () => {
       { name: 'onboarding_skip', params: {} },
     ]));
     expect(await hooks(page, (h) => h.tracking?.calls ?? [])).toEqual([]);
-    await page.screenshot({ path: '.e2e/shots/welcome.png' });
+    await screenshot(page, 'welcome');
 
     await page.reload();
     await expect(welcome(page)).toBeVisible();
@@ -224,7 +166,7 @@ async function fingerOn(page: Page): Promise<(from: number, to: number) => Promi
 
 test.describe('stored session', () => {
   test('a verified user sees the splash, one GET /me, the sign-in event and the tab shell', async ({ page, request }) => {
-    const tokens = await signInThroughApi(request);
+    const tokens = await signInAtService(request);
     await watchFirstScreens(page);
     await startWith(page, tokens);
 
@@ -232,13 +174,11 @@ test.describe('stored session', () => {
     expect(await page.evaluate(() => (window as unknown as W).__seen)).toEqual(['spinner:small', 'logo', 'spinner:large']);
     expect(await serviceRequests(request, '/me')).toHaveLength(1);
     expect(await analyticsEvents(page)).toContainEqual({ name: 'login', params: { method: 'auth:session' } });
-    await page.screenshot({ path: '.e2e/shots/tab-shell.png' });
+    await screenshot(page, 'tab-shell');
   });
 
   test('an unverified user with a phone gets the SMS step over the first page, without a sign-in event', async ({ page, request }) => {
-    const answer = await request.post('/torvu/v1/auth/login', { data: { country_code: '+90', phone: '5334445566', password: 'velmo123' } });
-    const { access_token, refresh_token } = (await answer.json()) as Record<string, string>;
-    await startWith(page, { access_token, refresh_token });
+    await startWith(page, await signInAtService(request, ACCOUNTS.awaitingSms));
 
     // The first page stays beneath the pushed step, so going back reaches the welcome screen.
     await expect(page.getByTestId('root')).toBeHidden();
@@ -249,8 +189,8 @@ test.describe('stored session', () => {
   });
 
   test('an expired access token is renewed once and the tab shell opens', async ({ page, request }) => {
-    const tokens = await signInThroughApi(request);
-    await request.post('/torvu/test/expire-tokens');
+    const tokens = await signInAtService(request);
+    await expireTokens(request);
     await startWith(page, tokens);
 
     await expectTabShell(page);
@@ -261,15 +201,12 @@ test.describe('stored session', () => {
 
   test('a newer store version opens the update sheet before /me; closing it goes on', async ({ page, request }) => {
     const storeUrl = 'https://play.google.com/store/apps/details?id=com.velmo.app';
-    await page.addInitScript((url) => {
-      (window as unknown as W).__velmoTestSetup = { appUpdate: { installedVersion: '1.0.9', storeVersion: '1.1.0', storeUrl: url } };
-    }, storeUrl);
-    await startWith(page, await signInThroughApi(request));
+    await setUpBeforeLoad(page, { appUpdate: { installedVersion: '1.0.9', storeVersion: '1.1.0', storeUrl } });
+    await startWith(page, await signInAtService(request));
 
     const sheet = page.getByRole('region', { name: 'Güncelleme Mevcut!' });
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(500); // the sheet's rise, for the picture
-    await page.screenshot({ path: '.e2e/shots/update-sheet.png' });
+    await screenshot(page, 'update-sheet');
     await page.getByRole('button', { name: 'Hemen Güncelle!' }).click();
     await expect.poll(() => hooks(page, (h) => h.urlOpener?.calls ?? [])).toEqual([{ method: 'open', url: storeUrl }]);
     await expect(sheet).toBeVisible();
@@ -354,8 +291,7 @@ test.describe('welcome screen', () => {
       name: 'screen_view',
       params: { slug: 'gizlilik-sozlesmesi', screen_name: 'page:show', screen_class: 'page:show' },
     });
-    await page.waitForTimeout(500); // the push transition, for the picture
-    await page.screenshot({ path: '.e2e/shots/static-page.png' });
+    await screenshot(page, 'static-page');
 
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect(welcome(page)).toBeVisible();
@@ -364,7 +300,7 @@ test.describe('welcome screen', () => {
 
 test.describe('tab shell', () => {
   async function openShell(page: Page, request: APIRequestContext): Promise<void> {
-    await startWith(page, await signInThroughApi(request));
+    await startWith(page, await signInAtService(request));
     await expectTabShell(page);
   }
 

@@ -1,30 +1,15 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
+import { expect, hooks, openApp, signInAtService, test, type APIRequestContext, type Page, type TestHooks } from './support';
 
 // Photo picking, cropping and upload, run from a test page through the browser's real file
 // chooser and against the stand-in service.
 
-interface PhotoHooks {
-  core: { openPhotoTest(): void };
-  secureStore: { write(key: string, value: string | null): Promise<void> };
-  crashReporter?: { calls: Array<{ method: string; report?: { message: string } }> };
-}
-
-type HookWindow = Window & { __velmoTest: PhotoHooks };
+type HookWindow = Window & { __velmoTest: TestHooks };
 
 const UPLOADS = /\/torvu\/v1\/uploads$/;
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/torvu/v1/auth/login', { data: { country_code: '+90', phone: '5321112233', password: 'velmo123' } });
-  expect(answer.status()).toBe(200);
-  return (await answer.json()).access_token as string;
-}
-
 async function crashMessages(page: Page): Promise<Array<string | undefined>> {
-  return page.evaluate(() =>
-    ((window as unknown as Partial<HookWindow>).__velmoTest?.crashReporter?.calls ?? [])
-      .filter((call) => call.method === 'record')
-      .map((call) => call.report?.message),
-  );
+  return hooks(page, (h) => h.crashReporter.calls.filter((call) => call.method === 'record').map((call) => (call.report as { message?: string } | undefined)?.message));
 }
 
 /** Crash reports made before the photo page opened belong to the first page's own start. */
@@ -32,14 +17,13 @@ let crashesBeforePhotoPage = 0;
 
 /** The app with a signed-in session and the photo test page open; the page's upload requests are counted. */
 async function openPhotoPage(page: Page, request: APIRequestContext): Promise<{ uploads: Request[] }> {
-  const token = await signIn(request);
+  const { access_token: token } = await signInAtService(request);
   await recordSentForms(page);
   const uploads: Request[] = [];
   page.on('request', (sent) => {
     if (UPLOADS.test(sent.url())) uploads.push(sent);
   });
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as Partial<HookWindow>).__velmoTest?.core?.openPhotoTest !== undefined);
+  await openApp(page);
   // Whatever the first page does at start has to be over before the test page goes on top.
   await page.waitForLoadState('networkidle');
   await page.evaluate((value) => (window as unknown as HookWindow).__velmoTest.secureStore.write('access_token', value), token);

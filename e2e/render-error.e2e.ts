@@ -1,25 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, openApp, test, type Page, type TestHooks } from './support';
 
 // A screen that fails to render is reported as fatal and rebuilt on its own; the screens under
 // it keep what they hold.
 
-interface Hooks {
-  core: { openNavigationLab(): void; openBrokenScreen(): void };
-  navigator: { pop(): void };
-  crashReporter: { calls: Array<{ method: string; report?: { message: string; fatal: boolean } }> };
-}
-type W = { __velmoTest: Hooks };
+type W = { __velmoTest: TestHooks };
 
 const reports = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as W).__velmoTest.crashReporter.calls
-      .filter((call) => call.method === 'record' && call.report?.message.endsWith('Bozuk ekran'))
-      .map((call) => call.report!.fatal),
+      .map((call) => call.report as { message: string; fatal: boolean } | undefined)
+      .filter((report) => report?.message.endsWith('Bozuk ekran'))
+      .map((report) => report!.fatal),
   );
 
 test('a failing screen is reported and shows its fallback, while the screen under it keeps its state', async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as Partial<W>).__velmoTest?.core !== undefined);
+  await openApp(page);
   await page.evaluate(() => (window as unknown as W).__velmoTest.core.openNavigationLab());
   const lab = page.getByRole('region', { name: 'Ekran 1', exact: true });
   await expect(lab).toBeVisible();

@@ -1,7 +1,6 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, SMS_CODE, test, type APIRequestContext } from './support';
 
-// The stand-in service as the browser reaches it: through the preview server's /torvu proxy.
-// Every test works on an account of its own, so the shared seed stays as other specs expect it.
+// The stand-in service as the browser reaches it: on the app's own origin, under /torvu.
 
 async function newShopper(request: APIRequestContext): Promise<{ token: string; cartId: number }> {
   const phone = `59${String(Date.now() % 1e8).padStart(8, '0')}`;
@@ -10,7 +9,7 @@ async function newShopper(request: APIRequestContext): Promise<{ token: string; 
   })).json()).user.username as string;
   await request.post('/torvu/v1/auth/sms', { data: { country_code: '+90', phone, username } });
   const verified = await request.post('/torvu/v1/auth/sms/action', {
-    data: { country_code: '+90', phone, username, pass_code: '1234', facebook_code: null, google_code: null, apple_code: null },
+    data: { country_code: '+90', phone, username, pass_code: SMS_CODE, facebook_code: null, google_code: null, apple_code: null },
   });
   expect(verified.status()).toBe(200);
   const token = (await verified.json()).access_token as string;

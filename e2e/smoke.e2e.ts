@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 test('the app opens and renders its root', async ({ page }) => {
   const errors: string[] = [];

@@ -1,44 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { crashReports, expect, openApp, setUpBeforeLoad, signInAtService, test, type Page, type TestHooks } from './support';
 
-// The doubles a test build publishes on `(window as unknown as W).__velmoTest`, as far as these tests read them.
-interface Call { method: string; [member: string]: unknown }
-interface Recorder { calls: Call[] }
-interface CrashReport { message: string; stack: string; fatal: boolean }
-interface PushMessage { notification: { title?: string; body?: string } | null; data: Record<string, string> }
-interface SecureStore {
-  read(key: string, options?: { resetOnError?: boolean }): Promise<string | null>;
-  write(key: string, value: string | null): Promise<void>;
-}
-interface TestHooks {
-  startup: string[];
-  orientation: Recorder;
-  systemBars: Recorder;
-  appEvents: Recorder;
-  localNotifications: Recorder;
-  cloud: Recorder;
-  analytics: Recorder;
-  pushMessaging: Recorder & { deliver(message: PushMessage): void };
-  crashReporter: Recorder & { reports: CrashReport[] };
-  splash: Recorder & { visible: boolean };
-  secureStore: SecureStore;
-}
+// Start-up, uncaught errors, foreground pushes and the encrypted store, through the doubles a
+// test build exposes.
 
-// Read through a cast, not a global declaration, so other specs may type the hooks their own way.
-type W = { __velmoTest: TestHooks; __velmoTestSetup?: Record<string, unknown> };
+type W = { __velmoTest: TestHooks };
 
 const STEPS = [
   'bind', 'orientation', 'systemBars', 'appEvents', 'localNotifications', 'cloud', 'analytics',
   'pushToken', 'pushSubscription', 'crashCollection', 'errorHooks', 'splash', 'i18n', 'render',
 ];
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('root')).toBeVisible();
-}
-
-function crashReports(page: Page): Promise<CrashReport[]> {
-  return page.evaluate(() => (window as unknown as W).__velmoTest.crashReporter.reports);
-}
 
 test.describe('start-up', () => {
   test('reaches the home page after every step, in order, each reaching its service', async ({ page }) => {
@@ -73,9 +43,7 @@ test.describe('start-up', () => {
   });
 
   test('still starts, off the splash, when the cloud services fail, and records the failure', async ({ page }) => {
-    await page.addInitScript(() => {
-      (window as unknown as W).__velmoTestSetup = { cloud: { failure: 'Bulut servislerine ulaşılamadı.' } };
-    });
+    await setUpBeforeLoad(page, { cloud: { failure: 'Bulut servislerine ulaşılamadı.' } });
     await openApp(page);
 
     expect(await page.evaluate(() => (window as unknown as W).__velmoTest.startup)).toEqual(STEPS);
@@ -193,7 +161,10 @@ test.describe('encrypted store in the browser', () => {
     });
   }
 
-  test('keeps tokens only as ciphertext under a key that cannot be read out', async ({ page }) => {
+  test('keeps tokens only as ciphertext under a key that cannot be read out', async ({ page, request }) => {
+    // A token the service knows: after the reload the session check keeps it, where an unknown
+    // one would be answered 401 and removed.
+    const { access_token: TOKEN } = await signInAtService(request);
     await openApp(page);
     await page.evaluate((token) => (window as unknown as W).__velmoTest.secureStore.write('access_token', token), TOKEN);
 
@@ -204,7 +175,7 @@ test.describe('encrypted store in the browser', () => {
     expect(dump).toContain('"extractable":false,"exportKey":"refused"');
 
     await page.reload();
-    await expect(page.getByTestId('root')).toBeVisible();
+    await page.waitForFunction(() => (window as unknown as Partial<W>).__velmoTest?.secureStore !== undefined);
     expect(await page.evaluate(() => (window as unknown as W).__velmoTest.secureStore.read('access_token'))).toBe(TOKEN);
   });
 

@@ -1,18 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, startWith, test, type Page, type TestHooks } from './support';
 
 // Android's back control, through the recording double of the system back button.
 
-interface Hooks {
-  systemBack: { calls: Array<{ method: string }>; press(): void };
-  secureStore: { write(key: string, value: string | null): Promise<void> };
-}
-type W = { __velmoTest: Hooks };
+type W = { __velmoTest: TestHooks };
 
 async function startPastOnboarding(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as Partial<W>).__velmoTest?.secureStore !== undefined);
-  await page.evaluate(() => (window as unknown as W).__velmoTest.secureStore.write('onboarding_shown', 'ok'));
-  await page.reload();
+  await startWith(page);
   await page.waitForFunction(() => (window as unknown as Partial<W>).__velmoTest?.systemBack?.calls.length === 1);
 }
 
