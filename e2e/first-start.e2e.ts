@@ -12,19 +12,31 @@ type W = { __velmoTest: TestHooks; __seen?: string[] };
 // The account the social double signs in with unless a test changes it.
 const DOUBLE_GOOGLE_EMAIL = 'deneme.kullanici@example.com';
 
-/** Records, from the first paint on, which waiting spinners and splash logo showed, in first-seen order. */
+/**
+ * Records, from the first paint of the next page load on, which waiting spinners, splash logo
+ * and welcome panel were put on the page, in first-seen order: a panel that was there for a
+ * single frame counts.
+ */
 async function watchFirstScreens(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as W).__seen = seen;
+    const watched = '[role="progressbar"][aria-label], img[alt="Velmo"], section[aria-label="Hoş geldiniz"]';
+    const nameOf = (element: Element) => {
+      if (element.tagName === 'IMG') return 'logo';
+      if (element.tagName === 'SECTION') return 'welcome';
+      return `spinner:${element.className.includes('--small') ? 'small' : 'large'}`;
+    };
     new MutationObserver(() => {
-      for (const element of document.querySelectorAll('[role="progressbar"][aria-label], img[alt="Velmo"]')) {
-        const name = element.tagName === 'IMG' ? 'logo' : `spinner:${element.className.includes('--small') ? 'small' : 'large'}`;
+      for (const element of document.querySelectorAll(watched)) {
+        const name = nameOf(element);
         if (!seen.includes(name)) seen.push(name);
       }
     }).observe(document, { childList: true, subtree: true });
   });
 }
+
+const firstScreens = (page: Page) => page.evaluate(() => (window as unknown as W).__seen);
 
 /** A verified account linked to the Google account of the social double. */
 async function verifiedGoogleAccount(request: APIRequestContext): Promise<void> {
@@ -171,21 +183,53 @@ test.describe('stored session', () => {
     await startWith(page, tokens);
 
     await expectTabShell(page);
-    expect(await page.evaluate(() => (window as unknown as W).__seen)).toEqual(['spinner:small', 'logo', 'spinner:large']);
+    expect(await firstScreens(page)).toEqual(['spinner:small', 'logo', 'spinner:large']);
     expect(await serviceRequests(request, '/me')).toHaveLength(1);
     expect(await analyticsEvents(page)).toContainEqual({ name: 'login', params: { method: 'auth:session' } });
     await screenshot(page, 'tab-shell');
   });
 
+  test('a signed-in reload goes from the splash to the tab shell without a frame of the welcome screen', async ({ page, request }) => {
+    await startWith(page, await signInAtService(request));
+    await expectTabShell(page);
+    await watchFirstScreens(page);
+    // The answer to GET /me waits until the splash has been pictured.
+    let answerMe = () => {};
+    const pictured = new Promise<void>((resolve) => (answerMe = resolve));
+    await page.route('**/torvu/v1/me', async (route) => {
+      await pictured;
+      await route.continue();
+    });
+
+    await page.reload();
+    await expect(page.getByRole('img', { name: 'Velmo' })).toBeVisible();
+    await screenshot(page, 'signed-in-reload-splash');
+    answerMe();
+
+    await expectTabShell(page);
+    // The page transition to the tab shell has to end before the picture, and before the count.
+    await screenshot(page, 'signed-in-reload-tab-shell');
+    expect(await firstScreens(page)).toEqual(['spinner:small', 'logo', 'spinner:large']);
+  });
+
   test('an unverified user with a phone gets the SMS step over the first page, without a sign-in event', async ({ page, request }) => {
-    await startWith(page, await signInAtService(request, ACCOUNTS.awaitingSms));
+    const tokens = await signInAtService(request, ACCOUNTS.awaitingSms);
+    await watchFirstScreens(page);
+    await startWith(page, tokens);
 
     // The first page stays beneath the pushed step, so going back reaches the welcome screen.
+    await expect(page.getByRole('heading', { name: 'SMS Doğrulama Ekranı' })).toBeVisible();
     await expect(page.getByTestId('root')).toBeHidden();
     await expect(page.getByTestId('root')).toHaveCount(1);
     await expect(tabBar(page)).toHaveCount(0);
     expect(await serviceRequests(request, '/me')).toHaveLength(1);
     expect((await analyticsEvents(page)).filter((event) => event.name === 'login')).toEqual([]);
+    // On the way to the step the welcome screen never showed.
+    await page.waitForTimeout(700);
+    expect(await firstScreens(page)).toEqual(['spinner:small', 'logo', 'spinner:large']);
+
+    await hooks(page, (h) => h.navigator.back());
+    await expect(welcome(page)).toBeVisible();
   });
 
   test('an expired access token is renewed once and the tab shell opens', async ({ page, request }) => {

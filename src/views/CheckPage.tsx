@@ -68,23 +68,38 @@ function Spinner({ size }: { size: 'small' | 'large' }) {
   return <IonSpinner name="circular" className={`check-page__spinner check-page__spinner--${size}`} aria-label="Yükleniyor" role="progressbar" />;
 }
 
-/** The home page of the shell: onboarding, splash while the session check runs, then the welcome screen. */
+/** Where the session check stands: still running, routed the restored user on, or ended without a session. */
+type Check = 'running' | 'routed' | 'signedOut';
+
+/**
+ * The home page of the shell: onboarding, splash while the session check runs, then the welcome
+ * screen. A check that routed the user on keeps the splash while the tab shell replaces this page
+ * or a verification step covers it, so the welcome screen never shows on the way there; it shows
+ * once the user comes back to this page from a verification step.
+ */
 export function CheckPage() {
   const onboarded = useCubitState(OnboardingCubit);
   const userCubit = useCubit(UserCubit);
-  const [isChecking, setIsChecking] = useState(true);
-  const navigatorReady = useIsTopRoute();
+  const [check, setCheck] = useState<Check>('running');
+  const isTop = useIsTopRoute();
   const started = useRef(false);
 
   // The check may navigate (update sheet, tab shell), so it waits for the navigator to hold
   // this page; that is the same frame in which the page first shows.
   useEffect(() => {
-    if (!navigatorReady || started.current) return;
+    if (!isTop || started.current) return;
     started.current = true;
-    // Not caught on purpose: a failed check is reported to the crash reporter as fatal.
-    void checkUserAuthSession(userCubit).finally(() => setIsChecking(false));
-  }, [navigatorReady, userCubit]);
+    void checkUserAuthSession(userCubit).then(
+      () => setCheck('routed'),
+      (failure: unknown) => {
+        setCheck('signedOut');
+        // Not caught on purpose: a failed check is reported to the crash reporter as fatal.
+        throw failure;
+      },
+    );
+  }, [isTop, userCubit]);
 
+  const splash = check === 'running' || (check === 'routed' && !isTop);
   return (
     <IonPage data-testid="root">
       {onboarded === null && (
@@ -95,7 +110,7 @@ export function CheckPage() {
         </IonContent>
       )}
       {onboarded === false && <OnboardingScreen />}
-      {onboarded === true && isChecking && (
+      {onboarded === true && splash && (
         <IonContent className="check-page">
           <div className="check-page__splash">
             <img className="check-page__logo" src={`${import.meta.env.BASE_URL}assets/images/logo-h.svg`} alt="Velmo" />
@@ -103,7 +118,7 @@ export function CheckPage() {
           </div>
         </IonContent>
       )}
-      {onboarded === true && !isChecking && <WellcomeScreen />}
+      {onboarded === true && !splash && <WellcomeScreen />}
     </IonPage>
   );
 }
