@@ -162,6 +162,36 @@ test.describe('toasts', () => {
   });
 });
 
+test.describe('toast colours', () => {
+  /** The contrast of a text's colour against the nearest background behind it, by the WCAG formula. */
+  function contrastOf(page: Page, text: string): Promise<number> {
+    return page.getByText(text, { exact: true }).evaluate((element) => {
+      const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = (colour: string) => {
+        const [r, g, b] = channels(colour).map((value) => value / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      let behind: Element | null = element;
+      while (behind && (channels(getComputedStyle(behind).backgroundColor)[3] ?? 1) === 0) behind = behind.parentElement;
+      const [light, dark] = [luminance(getComputedStyle(element).color), luminance(getComputedStyle(behind ?? document.body).backgroundColor)].sort((a, b) => b - a);
+      return (light + 0.05) / (dark + 0.05);
+    });
+  }
+
+  test('the title and text of both toasts stand out from their colour by at least 4.5:1', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      const { toast } = (window as unknown as HookWindow).__velmoTest;
+      toast.success('Kaydedildi');
+      toast.error('Kaydedilemedi');
+    });
+    for (const text of ['Başarılı', 'Kaydedildi', 'Hata', 'Kaydedilemedi']) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      expect(await contrastOf(page, text), text).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
 test.describe('permission alert', () => {
   test('"Ayarlar" opens the system settings and keeps the alert; "İptal" closes it', async ({ page }) => {
     await openApp(page);
