@@ -8,6 +8,8 @@ const AYSE = { countryCode: '+90', phone: '5321112233' };
 const ZEYNEP = { countryCode: '+90', phone: '5334445566' };
 
 const welcome = (page: Page) => page.getByRole('heading', { name: 'VELMO VELMO' });
+/** The welcome screen under a screen that covers it, hidden from view. */
+const welcomeBeneath = (page: Page) => page.getByRole('heading', { name: 'VELMO VELMO', includeHidden: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
@@ -276,7 +278,7 @@ test.describe('session check of an unverified user', () => {
 
     await expect(heading(page, 'SMS Doğrulama Ekranı')).toBeVisible();
     await expect(toast(page, 'SMS başarıyla iletildi!')).toBeVisible();
-    await expect(welcome(page)).toHaveCount(1);
+    await expect(welcomeBeneath(page)).toHaveCount(1);
   });
 
   test('without a phone: the phone step over the welcome screen, sending "+90" for an empty dial code', async ({ page, request }) => {
@@ -284,7 +286,7 @@ test.describe('session check of an unverified user', () => {
     await startWith(page, await tokensOf(request, '/auth/go/social', google));
 
     await expect(heading(page, 'Hesabınızın doğrulanması için son bir adım kaldı!')).toBeVisible();
-    await expect(welcome(page)).toHaveCount(1);
+    await expect(welcomeBeneath(page)).toHaveCount(1);
     await expect(button(page, 'Ülke kodu +90')).toBeVisible();
     await screenshot(page, 'validation-phone');
 

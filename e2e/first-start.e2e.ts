@@ -15,7 +15,8 @@ const DOUBLE_GOOGLE_EMAIL = 'deneme.kullanici@example.com';
 /**
  * Records, from the first paint of the next page load on, which waiting spinners, splash logo
  * and welcome panel were put on the page, in first-seen order: a panel that was there for a
- * single frame counts.
+ * single frame counts. A welcome panel put beneath a screen that already covers it (hidden from
+ * view) is "welcome beneath".
  */
 async function watchFirstScreens(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -24,7 +25,7 @@ async function watchFirstScreens(page: Page): Promise<void> {
     const watched = '[role="progressbar"][aria-label], img[alt="Velmo"], section[aria-label="Hoş geldiniz"]';
     const nameOf = (element: Element) => {
       if (element.tagName === 'IMG') return 'logo';
-      if (element.tagName === 'SECTION') return 'welcome';
+      if (element.tagName === 'SECTION') return element.closest('[aria-hidden="true"]') ? 'welcome beneath' : 'welcome';
       return `spinner:${element.className.includes('--small') ? 'small' : 'large'}`;
     };
     new MutationObserver(() => {
@@ -224,9 +225,9 @@ test.describe('stored session', () => {
     await expect(tabBar(page)).toHaveCount(0);
     expect(await serviceRequests(request, '/me')).toHaveLength(1);
     expect((await analyticsEvents(page)).filter((event) => event.name === 'login')).toEqual([]);
-    // On the way to the step the welcome screen never showed.
-    await page.waitForTimeout(700);
-    expect(await firstScreens(page)).toEqual(['spinner:small', 'logo', 'spinner:large']);
+    // On the way to the step the welcome screen never showed; it was put beneath the step once
+    // the step covered the page.
+    await expect.poll(() => firstScreens(page)).toEqual(['spinner:small', 'logo', 'spinner:large', 'welcome beneath']);
 
     await hooks(page, (h) => h.navigator.back());
     await expect(welcome(page)).toBeVisible();

@@ -26,7 +26,7 @@ export class NavigatorHelper {
     // A screen opened from a sheet must cover that sheet, so above an overlay it is one too.
     if (stack.hasOverlay()) return NavigatorHelper.present<T>((props) => <PageOverlay {...props}>{screen}</PageOverlay>);
     const route = stack.push(new Route('page'));
-    void nav.push(() => <RouteFrame route={route}>{screen}</RouteFrame>);
+    void nav.push(() => <RouteFrame route={route}>{screen}</RouteFrame>).then(() => stack.markEntered(route));
     return route.result as Promise<T | undefined>;
   }
 

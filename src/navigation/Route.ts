@@ -5,6 +5,8 @@ export class Route {
   readonly result: Promise<unknown>;
   /** Mounted frames of a page; a page whose last frame unmounts has left the navigator. */
   frames = 0;
+  /** Whether the route's opening transition has ended; the first route and overlays are in at once. */
+  entered: boolean;
   private resolve: (value: unknown) => void = () => undefined;
   private settled = false;
 
@@ -16,6 +18,7 @@ export class Route {
     readonly kind: 'page' | 'overlay',
     readonly isRoot = false,
   ) {
+    this.entered = isRoot || kind === 'overlay';
     this.result = new Promise((resolve) => (this.resolve = resolve));
   }
 

@@ -53,6 +53,13 @@ export class RouteStack {
     this.push(route);
   }
 
+  /** The route's opening transition has ended. */
+  markEntered(route: Route): void {
+    if (route.entered) return;
+    route.entered = true;
+    this.changed();
+  }
+
   /** Takes every route from `index` up off the stack; their overlays start closing. */
   cut(index: number): Route[] {
     const removed = this.routes.slice(index);

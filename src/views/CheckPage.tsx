@@ -8,7 +8,7 @@ import { useCubit, useCubitState } from '../cubits/useCubit';
 import { UserCubit } from '../cubits/user/UserCubit';
 import { logSignIn } from '../helpers/analytics';
 import { NavigatorHelper } from '../navigation/NavigatorHelper';
-import { useIsTopRoute } from '../navigation/RouteContext';
+import { useIsCovered, useIsTopRoute } from '../navigation/RouteContext';
 import { appUpdate, type StoreVersion } from '../platform/appUpdate';
 import { session } from '../platform/secureStore/session';
 import { UserRepository } from '../repositories/UserRepository';
@@ -74,14 +74,15 @@ type Check = 'running' | 'routed' | 'signedOut';
 /**
  * The home page of the shell: onboarding, splash while the session check runs, then the welcome
  * screen. A check that routed the user on keeps the splash while the tab shell replaces this page
- * or a verification step covers it, so the welcome screen never shows on the way there; it shows
- * once the user comes back to this page from a verification step.
+ * or a verification step slides over it, so the welcome screen never shows on the way there; it
+ * is put beneath the verification step once that step covers this page.
  */
 export function CheckPage() {
   const onboarded = useCubitState(OnboardingCubit);
   const userCubit = useCubit(UserCubit);
   const [check, setCheck] = useState<Check>('running');
   const isTop = useIsTopRoute();
+  const isCovered = useIsCovered();
   const started = useRef(false);
 
   // The check may navigate (update sheet, tab shell), so it waits for the navigator to hold
@@ -99,7 +100,7 @@ export function CheckPage() {
     );
   }, [isTop, userCubit]);
 
-  const splash = check === 'running' || (check === 'routed' && !isTop);
+  const splash = check === 'running' || (check === 'routed' && !isTop && !isCovered);
   return (
     <IonPage data-testid="root">
       {onboarded === null && (
