@@ -1,4 +1,4 @@
-import { ACCOUNTS, expect, expectAccessible, openApp, signInAtService, startSignedIn, startWith, test, type Page } from './support';
+import { ACCOUNTS, expect, expectAccessible, openApp, signInAtService, signInThroughScreens, startWith, test, type Page } from './support';
 
 // The screens built so far, checked with axe as they first show.
 
@@ -38,8 +38,8 @@ const screens: Array<[string, (page: Page, request: Parameters<typeof signInAtSe
     await page.getByRole('button', { name: 'Gizlilik Sözleşmesini' }).click();
     await expect(page.getByRole('banner').getByText(/Gizlilik/)).toBeVisible();
   }],
-  ['the tab shell', async (page, request) => {
-    await startSignedIn(page, request);
+  ['the tab shell', async (page) => {
+    await signInThroughScreens(page);
     await expect(page.getByRole('tablist', { name: 'Sekmeler' })).toBeVisible();
   }],
 ];

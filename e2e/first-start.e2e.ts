@@ -1,6 +1,6 @@
 import {
   ACCOUNTS, analyticsEvents, expect, hooks, openApp, serviceRequests, setUpBeforeLoad, signInAtService, SMS_CODE,
-  startWith, test, expireTokens, screenshot, type APIRequestContext, type Page, type TestHooks,
+  startSignedIn, startWith, test, expireTokens, screenshot, type APIRequestContext, type Page, type TestHooks,
 } from './support';
 
 // The first screens: session check, onboarding, welcome screen with social sign-in, static pages
@@ -345,7 +345,7 @@ test.describe('welcome screen', () => {
 
 test.describe('tab shell', () => {
   async function openShell(page: Page, request: APIRequestContext): Promise<void> {
-    await startWith(page, await signInAtService(request));
+    await startSignedIn(page, request);
     await expectTabShell(page);
   }
 
