@@ -20,6 +20,16 @@ async function expectLeft(page: Page): Promise<void> {
   await expect.poll(() => page.url()).toBe('about:blank');
 }
 
+/** From the sign-in screen over the welcome screen: back reaches the welcome screen, the next one leaves. */
+async function backFromLoginThenLeave(page: Page): Promise<void> {
+  await browserBack(page);
+  await expect(login(page)).toBeHidden();
+  await expect(welcome(page)).toBeVisible();
+
+  await browserBack(page);
+  await expectLeft(page);
+}
+
 async function openLogin(page: Page): Promise<void> {
   await startWith(page);
   await expect(welcome(page)).toBeVisible();
@@ -36,12 +46,7 @@ test('back closes the sheet, then the screen, then leaves from the first screen'
   await expect(dialCodes(page)).toHaveCount(0);
   await expect(login(page)).toBeVisible();
 
-  await browserBack(page);
-  await expect(login(page)).toBeHidden();
-  await expect(welcome(page)).toBeVisible();
-
-  await browserBack(page);
-  await expectLeft(page);
+  await backFromLoginThenLeave(page);
 });
 
 test('routes closed by code leave no entry behind: back neither skips a screen nor stays', async ({ page }) => {
@@ -56,12 +61,7 @@ test('routes closed by code leave no entry behind: back neither skips a screen n
   await expect(dialCodes(page)).toHaveCount(0);
   await expect(login(page)).toBeVisible();
 
-  await browserBack(page);
-  await expect(login(page)).toBeHidden();
-  await expect(welcome(page)).toBeVisible();
-
-  await browserBack(page);
-  await expectLeft(page);
+  await backFromLoginThenLeave(page);
 });
 
 test('forward after back opens nothing again, and the next back still leaves', async ({ page }) => {
