@@ -4,7 +4,7 @@ import { SEED_ACCOUNTS, SEED_PASSWORD } from '../service/seed/accounts';
 import { buildDir, sitePort } from './environment';
 import { startSite, type Site } from './site';
 
-// The shared steps of the browser tests. Every spec imports `test` and `expect` from here: each
+// The shared steps of the browser tests. Every test file imports `test` and `expect` from here: each
 // worker serves the test build with a stand-in service of its own, and each test starts with
 // that service reset to its seed.
 
