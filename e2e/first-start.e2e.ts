@@ -325,6 +325,21 @@ test.describe('welcome screen', () => {
     });
   }
 
+  test('an answer without a token pair stores nothing and shows why, keeping the welcome screen', async ({ page }) => {
+    await startWith(page, {});
+    const user = { id: 2, username: 'mehmetdemir', is_verified: true, verification_time: '2026-01-02T10:00:00.000000Z', remembered_time: '2026-01-02T10:00:00.000000Z' };
+    await page.route('**/torvu/v1/auth/go/social', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ user }) }),
+    );
+
+    await page.getByRole('button', { name: 'Google ile giriş yap' }).click();
+
+    await expect(page.getByText('Sunucunun yanıtında oturum bilgisi yok.')).toBeVisible();
+    await expect(welcome(page)).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
+    expect(await hooks(page, async (h) => [await h.secureStore.read('access_token'), await h.secureStore.read('google_code')])).toEqual([null, null]);
+  });
+
   test('an agreement link opens its page without signing in; the back control returns', async ({ page }) => {
     await startWith(page, {});
 
