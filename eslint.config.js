@@ -1,24 +1,78 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
-// Import direction: a layer may only import the layers listed for it. The patterns match
-// relative import paths, so `../views/...` and `../../views/...` are both caught.
-const layer = (name) => [`**/${name}`, `**/${name}/**`, `./${name}/**`];
-const layers = ['models', 'repositories', 'cubits', 'helpers', 'platform', 'config', 'i18n', 'store', 'views', 'components'];
-const only = (...allowed) => {
-  const patterns = layers
-    .filter((l) => !allowed.includes(l))
-    .map((l) => ({ group: layer(l), message: `This layer must not import from ${l}/.` }));
-  return { 'no-restricted-imports': ['error', { patterns }] };
+// Import direction, checked on the resolved file: each folder of src/ may import only the
+// folders listed for it.
+const mayImport = {
+  models: ['models'],
+  config: ['models', 'config', 'i18n', 'store'],
+  i18n: ['models', 'config', 'i18n', 'store'],
+  store: ['models', 'config', 'i18n', 'store'],
+  platform: ['models', 'config', 'platform'],
+  repositories: ['models', 'repositories', 'config'],
+  cubits: ['models', 'repositories', 'cubits', 'platform'],
+  helpers: ['models', 'repositories', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components'],
+  navigation: ['models', 'repositories', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components'],
+  components: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components'],
+  views: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'views'],
+  // The test build's own screens and hooks drive every layer; only a test build loads them.
+  testBuild: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'views', 'testBuild'],
 };
-// Repositories reach the service only through the shared HTTP client.
-const repositoryRule = (() => {
-  const base = only('models', 'repositories', 'config');
-  base['no-restricted-imports'][1].patterns.find((p) => p.group[0] === '**/helpers').group = ['**/helpers/**', '!**/helpers/Http'];
-  return base;
-})();
+const folders = [...Object.keys(mayImport), 'test'];
+
+// The few files a layer may reach in a folder it may not otherwise import.
+const exceptions = {
+  // Repositories reach the service only through the shared HTTP client.
+  repositories: { helpers: ['./Http.ts'] },
+  // The platform services publish their doubles to the browser tests of a test build.
+  platform: { testBuild: ['./testHooks.ts'] },
+};
+
+const layerZones = Object.entries(mayImport).flatMap(([target, allowed]) =>
+  folders
+    .filter((from) => !allowed.includes(from))
+    .map((from) => ({
+      target: `./src/${target}`,
+      from: `./src/${from}`,
+      ...(exceptions[target]?.[from] && { except: exceptions[target][from] }),
+      message: `src/${target}/ must not import from src/${from}/.`,
+    })),
+);
+// Start-up and the root of the interface may use every layer, but not the unit tests' support.
+const rootZone = { target: './src/*.{ts,tsx}', from: './src/test', message: 'The app does not import unit-test support.' };
+
+// Device services are reached through src/platform/, which wraps each plugin behind an interface.
+const pluginPackages = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capgo/*', '@capawesome/*', '@aparajita/*', 'capacitor-*'],
+  message: 'Only src/platform/ imports a plugin package; use the platform service that wraps it.',
+};
+
+// Screens and widgets reach the service only through repositories and state holders.
+const serviceRoad = [
+  { group: ['**/helpers/Http'], message: 'Screens reach the service through a repository or a state holder, not through Http.' },
+  { group: ['**/repositories/request', '**/repositories/members'], message: 'Screens reach the service through a repository operation.' },
+  { group: ['axios'], message: 'Requests go through a repository.' },
+];
+const rawRequests = ['fetch', 'XMLHttpRequest', 'WebSocket', 'EventSource'].map((name) => ({
+  name,
+  message: 'Screens reach the service through a repository or a state holder.',
+}));
+
+// A state holder uses repositories, never another holder: the files of a holder's folder import
+// no other holder's folder (the shared base beside the folders is fine).
+const otherHolder = {
+  regex: '^\\.\\./[^./][^/]*/|/cubits/[^/]+/',
+  message: 'A state holder must not use another one; screens combine holders.',
+};
+
+const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [pluginPackages, ...patterns] }] });
+const processGlobal = { name: 'process', message: 'Use settings from src/config/settings.ts.' };
+
+const app = 'src/**/*.{ts,tsx}';
+const tests = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
 export default tseslint.config(
   { ignores: ['dist', '.e2e', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'coverage'] },
@@ -33,24 +87,40 @@ export default tseslint.config(
     },
   },
   {
-    // Node's types are on for the unit tests; the app itself runs in a browser.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'no-restricted-globals': ['error', { name: 'process', message: 'Use settings from src/config/settings.ts.' }] },
-  },
-  {
     files: ['src/**/*.tsx'],
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
-  { files: ['src/models/**'], rules: only('models') },
-  { files: ['src/config/**', 'src/i18n/**', 'src/store/**'], rules: only('models', 'config', 'i18n', 'store') },
-  { files: ['src/platform/**'], rules: only('models', 'config', 'platform') },
-  { files: ['src/repositories/**'], rules: repositoryRule },
-  { files: ['src/cubits/**'], rules: only('models', 'repositories', 'cubits', 'platform') },
-  { files: ['src/helpers/**'], rules: only('models', 'repositories', 'helpers', 'platform', 'config', 'i18n', 'store', 'components') },
-  { files: ['src/components/**'], rules: only('models', 'repositories', 'cubits', 'helpers', 'platform', 'config', 'i18n', 'store', 'components') },
-  // Tests and their fixtures reach across layers for doubles and loopback servers.
-  { files: ['src/**/*.test.{ts,tsx}', 'src/**/*Fixture.ts', 'src/test/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: [app],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: {
+      // No import cycles. Type-only imports, and the dynamic imports of the lazy screen table
+      // (which load a screen at its first use), do not run at load time, so they do not count.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
+    },
+  },
+  {
+    files: [app],
+    ignores: tests,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [...layerZones, rootZone] }],
+      ...restrictedImports(),
+      // Node's types are on for the unit tests; the app itself runs in a browser.
+      'no-restricted-globals': ['error', processGlobal],
+    },
+  },
+  { files: ['src/platform/**'], ignores: tests, rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/cubits/*/**'], ignores: tests, rules: restrictedImports(otherHolder) },
+  {
+    files: ['src/views/**', 'src/components/**'],
+    ignores: tests,
+    rules: { ...restrictedImports(...serviceRoad), 'no-restricted-globals': ['error', processGlobal, ...rawRequests] },
+  },
   { files: ['service/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.{js,ts}'], languageOptions: { globals: globals.node } },
 );

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { workers } from './e2e/environment';
 
 function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -10,23 +11,19 @@ function chromiumPath(): string {
   }
 }
 
-// E2E_SLOT lets several checkouts run their browser tests at once without sharing ports or builds.
-const slot = Number(process.env.E2E_SLOT ?? 0);
-const servicePort = 8797 + slot * 10;
-const previewPort = 4173 + slot * 10;
-const outDir = process.env.E2E_OUT_DIR ?? 'dist';
-
+// Each worker serves the test build with a stand-in service of its own (e2e/support.ts), so the
+// tests run in parallel and each resets only its own worker's service.
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
-  // The specs share one stand-in service and reset it between tests, so they run one at a time.
-  workers: 1,
+  testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/buildOnce.ts',
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${previewPort}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -38,18 +35,4 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  webServer: [
-    {
-      command: `node_modules/.bin/tsx service/main.ts`,
-      url: `http://127.0.0.1:${servicePort}/torvu/health`,
-      env: { SERVICE_PORT: String(servicePort), SERVICE_MODE: 'test' },
-      reuseExistingServer: false,
-    },
-    {
-      command: `node_modules/.bin/vite preview --mode test --host 127.0.0.1 --port ${previewPort} --strictPort --bypass-lock --outDir ${outDir}`,
-      url: `http://127.0.0.1:${previewPort}`,
-      env: { SERVICE_PORT: String(servicePort) },
-      reuseExistingServer: false,
-    },
-  ],
 });

@@ -45,18 +45,18 @@ export const API_CALLS: readonly ApiCall[] = [
   // Session and account
   // Spends the refresh token and the access token issued with it; a spent one is a 401.
   call('Http.generareRefreshToken', 'GET', '/refresh-token', false, auth.refreshToken),
-  call('CheckPage.checkUserAuthSession', 'GET', '/me', true, auth.me),
+  call('UserRepository.fetchCurrentUser', 'GET', '/me', true, auth.me),
   // No provider proof in the body: found by a linked provider id, otherwise a new account.
   call('AuthRepository.goWithSocial', 'POST', '/auth/go/social', false, auth.social),
   // Wrong credentials are 422: a 401 would make the client try to renew.
   call('UserRepository.handleLogin', 'POST', '/auth/login', false, auth.login),
   // Answers the user only; the SMS step issues the tokens.
-  call('RegisterScreen._handleRegister', 'POST', '/auth/register', false, auth.register),
+  call('AuthRepository.register', 'POST', '/auth/register', false, auth.register),
   // Needs no session (a new registration has none); the account is named by "username".
-  call('ValidationSmsScreen._handleSendSms', 'POST', '/auth/sms', false, auth.sendVerificationSms),
-  call('ValidationSmsScreen._handleVerification', 'POST', '/auth/sms/action', false, auth.verifySms),
-  call('PasswordScreen._handleResetSms', 'POST', '/auth/reset-password', false, auth.sendResetSms),
-  call('ResetPasswordScreen._handleResetSms', 'POST', '/auth/reset-password/action', false, auth.resetPassword),
+  call('AuthRepository.sendVerificationSms', 'POST', '/auth/sms', false, auth.sendVerificationSms),
+  call('AuthRepository.verifySms', 'POST', '/auth/sms/action', false, auth.verifySms),
+  call('AuthRepository.sendPasswordResetSms', 'POST', '/auth/reset-password', false, auth.sendResetSms),
+  call('AuthRepository.resetPassword', 'POST', '/auth/reset-password/action', false, auth.resetPassword),
   call('UserRepository.fetchEntity', 'GET', '/profile', true, profile.show),
   // Null members stay; an empty password keeps the old one; phone changes only by SMS.
   call('UserRepository.updateEntity', 'POST', '/profile', true, profile.update),
@@ -72,7 +72,7 @@ export const API_CALLS: readonly ApiCall[] = [
   call('AddressRepository.deleteAddress', 'DELETE', '/addresses/:id', true, addresses.remove),
   // Answers the picture's URL as plain text; only pictures, at most 5 MB.
   call('UploadRepository.storeEntity', 'POST', '/uploads', true, uploads.upload),
-  call('SuggestionStoreScreen._handleSaveSuggestion', 'POST', '/suggestions', true, suggestions.store),
+  call('SuggestionRepository.storeSuggestion', 'POST', '/suggestions', true, suggestions.store),
   // Pets
   call('PetsRepository.fetchPets', 'GET', '/pets', true, pets.list),
   call('PetsRepository.storePet', 'POST', '/pets', true, pets.store),

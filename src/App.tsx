@@ -1,14 +1,14 @@
 import { IonApp } from '@ionic/react';
 import { settings } from './config/settings';
 import { CubitRegistryProvider } from './cubits/CubitRegistryProvider';
-import { NavigatorOutlet } from './helpers/NavigatorHelper';
+import { NavigatorOutlet } from './navigation/NavigatorOutlet';
 import { ToastOverlay } from './helpers/Toast';
 import { CheckPage } from './views/CheckPage';
 import './theme/theme.css';
 
 // A test build adds the hooks through which the browser tests drive navigation, toasts and alerts.
 if (settings.isTestBuild) {
-  void import('./views/testing/installCoreTestHooks').then(({ installCoreTestHooks }) => installCoreTestHooks());
+  void import('./testBuild/installCoreTestHooks').then(({ installCoreTestHooks }) => installCoreTestHooks());
 }
 
 /** The root of the interface below the start-up: the state holders, the toast overlay and the one navigator. */

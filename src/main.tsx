@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { CrashBoundary } from './helpers/CrashBoundary';
 import { onSessionExpired } from './helpers/Http';
-import { NavigatorHelper } from './helpers/NavigatorHelper';
+import { NavigatorHelper } from './navigation/NavigatorHelper';
 import { NotificationApi } from './helpers/NotificationApi';
 import { analyticsSink } from './platform/analytics';
 import { appEvents } from './platform/appEvents';
@@ -16,13 +16,10 @@ import { crashReporter } from './platform/crashReporter';
 import { installErrorHooks } from './platform/crashReporter/errorHooks';
 import { orientation } from './platform/orientation';
 import { pushMessaging, type PushMessage } from './platform/pushMessaging';
-// Renamed here: it installs the store and is no React hook, whatever its name says.
-import { useSecureStore as installSecureStore } from './platform/secureStore';
-import { platformSecureStore } from './platform/secureStore/platform';
 import { splash } from './platform/splash';
 import { systemBack } from './platform/systemBack';
 import { systemBars } from './platform/systemBars';
-import { exposeForTests } from './platform/testHooks';
+import { exposeForTests } from './testBuild/testHooks';
 import { withTimeLimit } from './platform/timeLimit';
 import { WellcomeScreen } from './views/auth/WellcomeScreen';
 
@@ -74,7 +71,6 @@ async function main(): Promise<void> {
   // The native splash stays up by itself (its automatic hiding is off) until it is removed below.
   steps.push('bind');
   setupIonicReact({ mode: 'ios' });
-  installSecureStore(platformSecureStore());
 
   await awaited('orientation', () => orientation().lockPortrait());
   started('systemBars', () => systemBars().setTransparent());

@@ -9,7 +9,7 @@ import { CubitRegistry, cubitTypes } from './registry';
 import { UserCubit } from './user/UserCubit';
 import { initial } from './user/UserState';
 import { TypesCubit } from './types/TypesCubit';
-import { settle } from './testing/emissions';
+import { settle } from '../test/emissions';
 
 describe('CubitRegistry', () => {
   it('makes a holder at its first lookup and keeps it', () => {

@@ -5,7 +5,7 @@ import { CubitStatus } from './CubitStatus';
 import { HomeProductsCubit } from './homeProducts/HomeProductsCubit';
 import { HomeRemindersCubit } from './homeReminders/HomeRemindersCubit';
 import { PaymentLoadingCubit } from './paymentLoading/PaymentLoadingCubit';
-import { recordStates } from './testing/emissions';
+import { recordStates } from '../test/emissions';
 import { TypesCubit } from './types/TypesCubit';
 
 // The holders the home screen fills from its payload: each keeps the list it is given, an empty

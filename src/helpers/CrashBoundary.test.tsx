@@ -2,14 +2,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { FakeCrashSink, useCrashSink } from '../platform/crashReporter';
+import { FakeCrashSink, replaceCrashSink } from '../platform/crashReporter';
 import { CrashBoundary } from './CrashBoundary';
 
 let sink: FakeCrashSink;
 
 beforeEach(() => {
   sink = new FakeCrashSink();
-  useCrashSink(sink);
+  replaceCrashSink(sink);
   // React prints the errors it hands to a boundary; the report is what matters here.
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

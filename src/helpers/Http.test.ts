@@ -1,9 +1,9 @@
 import type { ServerResponse } from 'node:http';
 import { JsonDouble, isJsonObject } from '../models/json';
-import { useSecureStore } from '../platform/secureStore';
+import { replaceSecureStore } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 import { Http, HttpError, onSessionExpired, type HttpErrorKind } from './Http';
-import { TestServer, sendJson, useTestServer, type RecordedRequest } from './testServer';
+import { TestServer, sendJson, useTestServer, type RecordedRequest } from '../test/testServer';
 
 const server = useTestServer();
 let store: FakeSecureStore;
@@ -14,7 +14,7 @@ const NEW = { access_token: 'new-access', refresh_token: 'new-refresh' };
 
 beforeEach(() => {
   store = new FakeSecureStore();
-  useSecureStore(store);
+  replaceSecureStore(store);
   sessionExpired = vi.fn<() => void>();
   onSessionExpired(sessionExpired);
 });
@@ -303,11 +303,11 @@ describe('Http requests', () => {
     const closed = await TestServer.start();
     const url = closed.baseUrl;
     await closed.close();
-    Http.useBaseUrl(url);
+    Http.replaceBaseUrl(url);
     try {
       await expect(new Http().get('/home')).rejects.toMatchObject({ kind: 'connection' });
     } finally {
-      Http.useBaseUrl(server.baseUrl);
+      Http.replaceBaseUrl(server.baseUrl);
     }
   });
 });

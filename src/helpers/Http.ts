@@ -2,7 +2,7 @@ import type { AxiosResponse, AxiosStatic } from 'axios';
 import { settings } from '../config/settings';
 import { currentLocale } from '../i18n/currentLocale';
 import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../models/json';
-import { secureStore, type SecureStore } from '../platform/secureStore';
+import { session } from '../platform/secureStore/session';
 
 /** What every request gets back for a status below 500. */
 export interface HttpResponse {
@@ -103,11 +103,10 @@ let baseUrlOverride: string | null = null;
  */
 export class Http {
   /** Points every `Http` at another service (a loopback server in tests); null restores the setting. */
-  static useBaseUrl(url: string | null): void {
+  static replaceBaseUrl(url: string | null): void {
     baseUrlOverride = url;
   }
 
-  private readonly store: SecureStore = secureStore();
   private readonly baseUrl: string = baseUrlOverride ?? settings.apiBaseUrl;
 
   get(path: string): Promise<HttpResponse> {
@@ -129,7 +128,7 @@ export class Http {
   }
 
   private async sessionHeaders(): Promise<Record<string, string>> {
-    const token = await this.store.read('access_token');
+    const token = await session.accessToken();
     // The service expects the token bare, and the text "null" from a signed-out client.
     return { 'Accept-Language': currentLocale(), Authorization: token ?? 'null' };
   }
@@ -163,19 +162,16 @@ export class Http {
 
   private async renewUnlessRenewed(sentToken: string | undefined): Promise<string> {
     // A request that went out before the last renewal finished needs only the new token.
-    const current = await this.store.read('access_token');
+    const current = await session.accessToken();
     if (current && current !== sentToken) return current;
     const token = await this.generareRefreshToken();
-    if (token === '') {
-      await this.store.delete('access_token');
-      await this.store.delete('refresh_token');
-    }
+    if (token === '') await session.clear();
     return token;
   }
 
   /** The new access token, or '' when the service did not hand out a new pair. */
   private async generareRefreshToken(): Promise<string> {
-    const refreshToken = await this.store.read('refresh_token');
+    const refreshToken = await session.refreshToken();
     if (!refreshToken) return '';
     const response = await send(
       this.baseUrl,
@@ -184,8 +180,7 @@ export class Http {
     );
     const pair = readTokenPair(response);
     if (!pair) return '';
-    await this.store.write('access_token', pair.accessToken);
-    await this.store.write('refresh_token', pair.refreshToken);
+    await session.saveTokens(pair);
     return pair.accessToken;
   }
 }

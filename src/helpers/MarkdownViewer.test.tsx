@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { FakeUrlOpener, useUrlOpener as installUrlOpener } from '../platform/urlOpener';
+import { FakeUrlOpener, replaceUrlOpener as installUrlOpener } from '../platform/urlOpener';
 import { MarkdownViewer } from './MarkdownViewer';
 
 let opener: FakeUrlOpener;

@@ -1,4 +1,4 @@
-import { FakeLocalNotifications, useLocalNotifications } from '../platform/localNotifications';
+import { FakeLocalNotifications, replaceLocalNotifications } from '../platform/localNotifications';
 import type { PushMessage } from '../platform/pushMessaging';
 import { NotificationApi } from './NotificationApi';
 
@@ -6,7 +6,7 @@ let notifications: FakeLocalNotifications;
 
 beforeEach(() => {
   notifications = new FakeLocalNotifications();
-  useLocalNotifications(notifications);
+  replaceLocalNotifications(notifications);
 });
 
 const message = (title: string | undefined, body: string | undefined, data: Record<string, string> = {}): PushMessage => ({

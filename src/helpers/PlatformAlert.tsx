@@ -1,6 +1,6 @@
 import { IonAlert } from '@ionic/react';
 import { settingsOpener } from '../platform/settingsOpener';
-import { NavigatorHelper } from './NavigatorHelper';
+import { NavigatorHelper } from '../navigation/NavigatorHelper';
 import './PlatformAlert.css';
 
 /** The alert shown when a permission a feature needs was refused; it leads to the system settings. */

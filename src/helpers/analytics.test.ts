@@ -1,5 +1,5 @@
-import { FakeAnalyticsSink, useAnalyticsSink, type AnalyticsCall } from '../platform/analytics';
-import { FakeAppEvents, useAppEvents, type AppEventsCall } from '../platform/appEvents';
+import { FakeAnalyticsSink, replaceAnalyticsSink, type AnalyticsCall } from '../platform/analytics';
+import { FakeAppEvents, replaceAppEvents, type AppEventsCall } from '../platform/appEvents';
 import {
   logCheckout,
   logCustomEvent,
@@ -19,8 +19,8 @@ let events: FakeAppEvents;
 beforeEach(() => {
   analytics = new FakeAnalyticsSink();
   events = new FakeAppEvents();
-  useAnalyticsSink(analytics);
-  useAppEvents(events);
+  replaceAnalyticsSink(analytics);
+  replaceAppEvents(events);
 });
 
 describe('the name table', () => {
@@ -173,7 +173,7 @@ describe('a failing service', () => {
   });
 
   it('never fails the caller when a service throws before it answers', async () => {
-    useAnalyticsSink({
+    replaceAnalyticsSink({
       logEvent: () => { throw new Error('not initialised'); },
       setUserId: () => { throw new Error('not initialised'); },
       setCollectionEnabled: () => { throw new Error('not initialised'); },

@@ -1,7 +1,7 @@
-import { FakeReviewService, useReview } from '../platform/review';
-import { useSecureStore } from '../platform/secureStore';
+import { FakeReviewService, replaceReview } from '../platform/review';
+import { replaceSecureStore } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
-import { FakeUrlOpener, useUrlOpener } from '../platform/urlOpener';
+import { FakeUrlOpener, replaceUrlOpener } from '../platform/urlOpener';
 import { checkPopup, formatLocalDateTime, parseLocalDateTime } from './review';
 
 const hour = 60 * 60 * 1000;
@@ -16,9 +16,9 @@ beforeEach(() => {
   store = new FakeSecureStore();
   service = new FakeReviewService();
   opener = new FakeUrlOpener();
-  useSecureStore(store);
-  useReview(service);
-  useUrlOpener(opener);
+  replaceSecureStore(store);
+  replaceReview(service);
+  replaceUrlOpener(opener);
 });
 
 const at = (moment: Date) => () => moment;

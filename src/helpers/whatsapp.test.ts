@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
-import { FakeAnalyticsSink, useAnalyticsSink } from '../platform/analytics';
-import { FakeAppEvents, useAppEvents } from '../platform/appEvents';
-import { FakeUrlOpener, useUrlOpener } from '../platform/urlOpener';
+import { FakeAnalyticsSink, replaceAnalyticsSink } from '../platform/analytics';
+import { FakeAppEvents, replaceAppEvents } from '../platform/appEvents';
+import { FakeUrlOpener, replaceUrlOpener } from '../platform/urlOpener';
 import { redirectToWhatsapp } from './whatsapp';
 
 let opener: FakeUrlOpener;
@@ -10,9 +10,9 @@ let analytics: FakeAnalyticsSink;
 beforeEach(() => {
   opener = new FakeUrlOpener();
   analytics = new FakeAnalyticsSink();
-  useUrlOpener(opener);
-  useAnalyticsSink(analytics);
-  useAppEvents(new FakeAppEvents());
+  replaceUrlOpener(opener);
+  replaceAnalyticsSink(analytics);
+  replaceAppEvents(new FakeAppEvents());
 });
 
 const configured = new URL(settings.supportChatLink);
@@ -52,7 +52,7 @@ describe('redirectToWhatsapp', () => {
   });
 
   it('passes a failure to open on to the caller', async () => {
-    useUrlOpener({ open: () => Promise.reject(new Error('No application could open the link.')) });
+    replaceUrlOpener({ open: () => Promise.reject(new Error('No application could open the link.')) });
     await expect(redirectToWhatsapp('')).rejects.toThrow('No application could open the link.');
   });
 });

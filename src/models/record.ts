@@ -127,14 +127,14 @@ interface Slot {
 type Bag = Record<string, unknown>;
 
 function buildRecordClass(name: string, table: FieldTable, mode: Mode, options: Options<string>) {
-  const slots: readonly Slot[] = Object.keys(table).map((field) => {
-    const spec = table[field];
+  const slots: readonly Slot[] = Object.keys(table).map((fieldName) => {
+    const field = table[fieldName];
     return Object.freeze({
-      name: field,
-      key: jsonKey(field),
-      where: `${name}.${field}`,
-      kind: spec.kind as FieldKind<unknown>,
-      missing: mode === 'entity' ? spec.fallback : spec.nullable ? null : undefined,
+      name: fieldName,
+      key: jsonKey(fieldName),
+      where: `${name}.${fieldName}`,
+      kind: field.kind as FieldKind<unknown>,
+      missing: mode === 'entity' ? field.fallback : field.nullable ? null : undefined,
     });
   });
   const count = slots.length;

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { JsonDouble, RecordReadError, parseJson, stringifyJson, type JsonValue } from './index';
 import { jsonKey } from './record';
-import { readFixtures } from './testing/fixtures';
+import { readFixtures } from '../test/recordFixtures';
 
 // Bodies as the service might send them: each record's own keys holding values of every JSON
 // kind, date-time texts among them, plus keys the record does not know.

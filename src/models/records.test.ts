@@ -3,7 +3,7 @@ import {
   Address, EventLeader, Forum, ForumDto, JsonDouble, Location, NotificationMdl, Order, OrderAddress, PaymentTime, Pet, PetDto,
   PetPost, Post, Product, RecordReadError, User, parseJson, stringifyJson,
 } from './index';
-import { readFixtures, writeFixtures } from './testing/fixtures';
+import { readFixtures, writeFixtures } from '../test/recordFixtures';
 
 const recordNames = Object.values(models)
   .filter((value): value is typeof value & { recordName: string } => typeof value === 'function' && 'recordName' in value)

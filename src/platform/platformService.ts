@@ -1,7 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../config/settings';
 import { loadedOnFirstCall, type MethodTable } from './loadedOnFirstCall';
-import { exposeForTests } from './testHooks';
+import { exposeForTests } from '../testBuild/testHooks';
+
+/** Whether the client runs in the phone's native shell rather than in a browser. */
+export function isNativeShell(): boolean {
+  return Capacitor.isNativePlatform();
+}
 
 export interface Implementations<T> {
   /** The phone: imports the module with the Capacitor plugin. */
@@ -38,7 +43,7 @@ export interface PlatformService<T> {
   /** The implementation of this platform, chosen at its first use. */
   readonly get: () => T;
   /** Swaps the implementation (tests). */
-  readonly use: (implementation: T) => void;
+  readonly replace: (implementation: T) => void;
 }
 
 /** A platform service chosen once per process with `choosePlatform`. */
@@ -50,7 +55,7 @@ export function platformService<T extends object>(
   let current: T | null = null;
   return {
     get: () => (current ??= choosePlatform(name, implementations, methods)),
-    use: (implementation) => {
+    replace: (implementation) => {
       current = implementation;
     },
   };

@@ -1,5 +1,5 @@
 import { AddressRepository } from './AddressRepository';
-import { useLoopback, type Reply } from './loopbackFixture';
+import { useLoopback, type Reply } from '../test/loopback';
 
 const loopback = useLoopback();
 const point = { latitude: 40.98, longitude: 29.03 };

@@ -1,6 +1,6 @@
 import { Cart, CartSum } from '../models';
 import { CartRepository, emptyCart } from './CartRepository';
-import { afterTimeLimit, useLoopback, type Reply } from './loopbackFixture';
+import { afterTimeLimit, useLoopback, type Reply } from '../test/loopback';
 
 const loopback = useLoopback();
 

@@ -1,5 +1,5 @@
 import { EventRepository } from './EventRepository';
-import { useLoopback } from './loopbackFixture';
+import { useLoopback } from '../test/loopback';
 
 const loopback = useLoopback();
 

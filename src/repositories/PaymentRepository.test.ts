@@ -1,5 +1,5 @@
 import { DateTime, OrderDto } from '../models';
-import { useLoopback } from './loopbackFixture';
+import { useLoopback } from '../test/loopback';
 import { PaymentRepository } from './PaymentRepository';
 
 const loopback = useLoopback();

@@ -1,5 +1,5 @@
 import { ProductRepository } from './ProductRepository';
-import { useLoopback } from './loopbackFixture';
+import { useLoopback } from '../test/loopback';
 
 const loopback = useLoopback();
 

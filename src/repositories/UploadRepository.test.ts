@@ -1,4 +1,4 @@
-import { useLoopback } from './loopbackFixture';
+import { useLoopback } from '../test/loopback';
 import { UploadRepository } from './UploadRepository';
 
 const loopback = useLoopback();

@@ -2,7 +2,8 @@ import { API_CALLS } from '../../service/routes';
 import { Http } from '../helpers/Http';
 import {
   Address, AddressDto, CartBagDto, DateTime, EntityActionDto, EntityReportDto, EventParticipantDto, ForumDto, Location,
-  OrderDto, PaymentTime, Pet, PetDto, PetPostDto, Post, Product, Reminder, ReminderDto, Type, User, UserDto, type JsonObject,
+  OrderDto, PaymentTime, Pet, PetDto, PetPostDto, Post, Product, Reminder, ReminderDto, SuggestionDto, Type, User, UserDto,
+  type JsonObject,
 } from '../models';
 import { useStandInService } from '../test/standInService';
 import { AddressRepository } from './AddressRepository';
@@ -24,6 +25,7 @@ import { ProductRepository } from './ProductRepository';
 import { ReminderRepository } from './ReminderRepository';
 import { ReportRepository } from './ReportRepository';
 import { SearchRepository } from './SearchRepository';
+import { SuggestionRepository } from './SuggestionRepository';
 import { UploadRepository } from './UploadRepository';
 import { UserBlockRepository } from './UserBlockRepository';
 import { UserRepository } from './UserRepository';
@@ -63,6 +65,41 @@ describe('account', () => {
     const social = new UserDto({ fullname: 'Mehmet Demir', email: 'mehmet.demir@gmail.com', code: 'mehmet.demir@gmail.com' });
     const { user, access_token } = await exercise('AuthRepository.goWithSocial', () => new AuthRepository().goWithSocial(social, 'google'));
     expect([User.fromJson(user).id, access_token === '']).toEqual([2, false]);
+  });
+
+  it('registers a new account, verifies its phone by SMS and resets its password', async () => {
+    const account = { countryCode: '+90', phone: '5397776655' };
+    const registered = await exercise('AuthRepository.register', () =>
+      new AuthRepository().register(new UserDto({ fullname: 'Deniz Yurt', ...account, password: 'patiler42' })),
+    );
+    const { username, isVerified } = User.fromJson(registered.user);
+    expect(isVerified).toBe(false);
+
+    const phone = { ...account, username };
+    await exercise('AuthRepository.sendVerificationSms', () => new AuthRepository().sendVerificationSms(phone));
+    const noCodes = { facebook_code: null, google_code: null, apple_code: null };
+    const verified = await exercise('AuthRepository.verifySms', () => new AuthRepository().verifySms(phone, '1234', noCodes));
+    expect([User.fromJson(verified.user).isVerified, verified.access_token === '']).toEqual([true, false]);
+
+    // The new account's own sessions end with the reset; the signed-in one of this file stays.
+    await exercise('AuthRepository.sendPasswordResetSms', () => new AuthRepository().sendPasswordResetSms(new UserDto(account)));
+    await exercise('AuthRepository.resetPassword', () =>
+      new AuthRepository().resetPassword({ ...account, password: 'yenipati42', code: '1234' }),
+    );
+    const again = await new UserRepository().handleLogin(new UserDto({ ...account, password: 'yenipati42' }));
+    expect(again.access_token).not.toBe('');
+  });
+
+  it('restores the signed-in user from the stored token', async () => {
+    const { user } = await exercise('UserRepository.fetchCurrentUser', () => new UserRepository().fetchCurrentUser());
+    expect([user.phone, user.isVerified]).toEqual(['5321112233', true]);
+  });
+
+  it('sends a suggestion and hands back the words of thanks', async () => {
+    const { message } = await exercise('SuggestionRepository.storeSuggestion', () =>
+      new SuggestionRepository().storeSuggestion(new SuggestionDto({ type: '', message: 'Karanlık tema olsun.' })),
+    );
+    expect(message).toMatch(/\S/);
   });
 
   it('reads and changes the profile', async () => {

@@ -1,6 +1,6 @@
 import { HttpError } from '../helpers/Http';
 import { Pet, type JsonValue } from '../models';
-import { afterTimeLimit, useLoopback, type Reply } from './loopbackFixture';
+import { afterTimeLimit, useLoopback, type Reply } from '../test/loopback';
 import { intList, listOf, number, rawList, rawObject, rawObjectList, recordOf, text, type MemberReader } from './members';
 import { path, request } from './request';
 import { ResponseReadError } from './ResponseReadError';

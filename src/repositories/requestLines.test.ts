@@ -13,7 +13,7 @@ import { ProductRepository } from './ProductRepository';
 import { ReminderRepository } from './ReminderRepository';
 import { SearchRepository } from './SearchRepository';
 import { UserBlockRepository } from './UserBlockRepository';
-import { useLoopback } from './loopbackFixture';
+import { useLoopback } from '../test/loopback';
 
 const loopback = useLoopback();
 

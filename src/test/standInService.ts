@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { createService } from '../../service/app';
 import { Http } from '../helpers/Http';
 import { UserDto, type JsonObject } from '../models';
-import { useSecureStore } from '../platform/secureStore';
+import { replaceSecureStore } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 import { UserRepository } from '../repositories/UserRepository';
 
@@ -20,6 +20,7 @@ export interface StandInService {
 export function useStandInService(): StandInService {
   let server: ServerType | undefined;
   const service = { origin: '', signedInUser: {} as JsonObject };
+  const store = new FakeSecureStore();
 
   beforeAll(async () => {
     const { app } = createService({ port: 0, testMode: true, tokenTtlSeconds: 3600, smsCode: '1234' }, { print: () => undefined });
@@ -27,9 +28,8 @@ export function useStandInService(): StandInService {
       server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve());
     });
     service.origin = `http://127.0.0.1:${(server!.address() as AddressInfo).port}`;
-    Http.useBaseUrl(`${service.origin}/torvu/v1`);
-    const store = new FakeSecureStore();
-    useSecureStore(store);
+    Http.replaceBaseUrl(`${service.origin}/torvu/v1`);
+    replaceSecureStore(store);
     const { access_token, refresh_token, user } = await new UserRepository().handleLogin(
       new UserDto({ countryCode: '+90', phone: '5321112233', password: 'velmo123' }),
     );
@@ -38,9 +38,12 @@ export function useStandInService(): StandInService {
     await store.write('refresh_token', refresh_token);
   });
 
+  // The signed-in session lasts the whole file; the shared set-up gives each test an empty store.
+  beforeEach(() => replaceSecureStore(store));
+
   afterAll(async () => {
-    Http.useBaseUrl(null);
-    useSecureStore(new FakeSecureStore());
+    Http.replaceBaseUrl(null);
+    replaceSecureStore(new FakeSecureStore());
     await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
   });
 

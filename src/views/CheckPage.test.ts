@@ -1,10 +1,10 @@
-import { NavigatorHelper } from '../helpers/NavigatorHelper';
-import { sendJson, useTestServer } from '../helpers/testServer';
+import { NavigatorHelper } from '../navigation/NavigatorHelper';
+import { sendJson, useTestServer } from '../test/testServer';
 import type { User } from '../models';
-import { FakeAnalyticsSink, useAnalyticsSink } from '../platform/analytics';
-import { FakeAppEvents, useAppEvents } from '../platform/appEvents';
-import { FakeAppUpdate, useAppUpdate, type StoreVersion } from '../platform/appUpdate';
-import { useSecureStore } from '../platform/secureStore';
+import { FakeAnalyticsSink, replaceAnalyticsSink } from '../platform/analytics';
+import { FakeAppEvents, replaceAppEvents } from '../platform/appEvents';
+import { FakeAppUpdate, replaceAppUpdate, type StoreVersion } from '../platform/appUpdate';
+import { replaceSecureStore } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
 import { routeAfterSignIn } from './auth/routeAfterSignIn';
 import { checkUserAuthSession, storeHasNewerVersion } from './CheckPage';
@@ -50,12 +50,12 @@ describe('checkUserAuthSession', () => {
     events = [];
     store = new FakeSecureStore();
     store.entries.set('access_token', 'stored-access');
-    useSecureStore(store);
+    replaceSecureStore(store);
     versionCheck = new FakeAppUpdate();
-    useAppUpdate(versionCheck);
+    replaceAppUpdate(versionCheck);
     analytics = new FakeAnalyticsSink();
-    useAnalyticsSink(analytics);
-    useAppEvents(new FakeAppEvents());
+    replaceAnalyticsSink(analytics);
+    replaceAppEvents(new FakeAppEvents());
     setUser = vi.fn<(user: User) => void>();
     sheet = vi.spyOn(NavigatorHelper, 'sheet').mockImplementation(async () => {
       events.push('sheet');

@@ -7,12 +7,11 @@ import { OnboardingCubit } from '../cubits/onboarding/OnboardingCubit';
 import { useCubit, useCubitState } from '../cubits/useCubit';
 import { UserCubit } from '../cubits/user/UserCubit';
 import { logSignIn } from '../helpers/analytics';
-import { Http } from '../helpers/Http';
-import { NavigatorHelper, useIsTopRoute } from '../helpers/NavigatorHelper';
-import { User } from '../models';
-import { isJsonObject, stringifyJson } from '../models/json';
+import { NavigatorHelper } from '../navigation/NavigatorHelper';
+import { useIsCovered, useIsTopRoute } from '../navigation/RouteContext';
 import { appUpdate, type StoreVersion } from '../platform/appUpdate';
-import { secureStore } from '../platform/secureStore';
+import { session } from '../platform/secureStore/session';
+import { UserRepository } from '../repositories/UserRepository';
 import { routeAfterSignIn } from './auth/routeAfterSignIn';
 import { WellcomeScreen } from './auth/WellcomeScreen';
 import { OnboardingScreen } from './lazyScreens';
@@ -55,16 +54,10 @@ export async function checkUserAuthSession(userCubit: Pick<UserCubit, 'setUser'>
   const version = await appUpdate().check(settings.storeAppId);
   if (version && storeHasNewerVersion(version)) await showUpdateSheet(version);
 
-  const token = await secureStore().read('access_token');
+  const token = await session.accessToken();
   if (!token) throw new Error('Access token getirilemedi!');
 
-  const response = await new Http().get('/me');
-  const body = isJsonObject(response.data) ? response.data : {};
-  if (response.status !== 200) {
-    const error = body.error;
-    throw new Error(typeof error === 'string' ? error : stringifyJson(error ?? null));
-  }
-  const user = User.fromJson(body.user);
+  const { user } = await new UserRepository().fetchCurrentUser();
   userCubit.setUser(user);
 
   if (user.isVerified) void logSignIn('auth:session');
@@ -75,23 +68,39 @@ function Spinner({ size }: { size: 'small' | 'large' }) {
   return <IonSpinner name="circular" className={`check-page__spinner check-page__spinner--${size}`} aria-label="Yükleniyor" role="progressbar" />;
 }
 
-/** The home page of the shell: onboarding, splash while the session check runs, then the welcome screen. */
+/** Where the session check stands: still running, routed the restored user on, or ended without a session. */
+type Check = 'running' | 'routed' | 'signedOut';
+
+/**
+ * The home page of the shell: onboarding, splash while the session check runs, then the welcome
+ * screen. A check that routed the user on keeps the splash while the tab shell replaces this page
+ * or a verification step slides over it, so the welcome screen never shows on the way there; it
+ * is put beneath the verification step once that step covers this page.
+ */
 export function CheckPage() {
   const onboarded = useCubitState(OnboardingCubit);
   const userCubit = useCubit(UserCubit);
-  const [isChecking, setIsChecking] = useState(true);
-  const navigatorReady = useIsTopRoute();
+  const [check, setCheck] = useState<Check>('running');
+  const isTop = useIsTopRoute();
+  const isCovered = useIsCovered();
   const started = useRef(false);
 
   // The check may navigate (update sheet, tab shell), so it waits for the navigator to hold
   // this page; that is the same frame in which the page first shows.
   useEffect(() => {
-    if (!navigatorReady || started.current) return;
+    if (!isTop || started.current) return;
     started.current = true;
-    // Not caught on purpose: a failed check is reported to the crash reporter as fatal.
-    void checkUserAuthSession(userCubit).finally(() => setIsChecking(false));
-  }, [navigatorReady, userCubit]);
+    void checkUserAuthSession(userCubit).then(
+      () => setCheck('routed'),
+      (failure: unknown) => {
+        setCheck('signedOut');
+        // Not caught on purpose: a failed check is reported to the crash reporter as fatal.
+        throw failure;
+      },
+    );
+  }, [isTop, userCubit]);
 
+  const splash = check === 'running' || (check === 'routed' && !isTop && !isCovered);
   return (
     <IonPage data-testid="root">
       {onboarded === null && (
@@ -102,7 +111,7 @@ export function CheckPage() {
         </IonContent>
       )}
       {onboarded === false && <OnboardingScreen />}
-      {onboarded === true && isChecking && (
+      {onboarded === true && splash && (
         <IonContent className="check-page">
           <div className="check-page__splash">
             <img className="check-page__logo" src={`${import.meta.env.BASE_URL}assets/images/logo-h.svg`} alt="Velmo" />
@@ -110,7 +119,7 @@ export function CheckPage() {
           </div>
         </IonContent>
       )}
-      {onboarded === true && !isChecking && <WellcomeScreen />}
+      {onboarded === true && !splash && <WellcomeScreen />}
     </IonPage>
   );
 }

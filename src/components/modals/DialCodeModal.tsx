@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, IonModal } from '@ionic/react';
 import { icons } from '../../config/icons';
-import { NavigatorHelper, type OverlayProps } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import type { OverlayProps } from '../../navigation/types';
 import { dialCountries, type DialCountry } from '../dialCountries';
 import './DialCodeModal.css';
 

@@ -1,7 +1,7 @@
 import { Address } from '../../models';
 import { CubitStatus } from '../CubitStatus';
-import { refusal } from '../testing/answers';
-import { recordStates } from '../testing/emissions';
+import { refusal } from '../../test/failures';
+import { recordStates } from '../../test/emissions';
 import { AddressesCubit } from './AddressesCubit';
 
 const home = new Address({ id: 1, name: 'Ev' });

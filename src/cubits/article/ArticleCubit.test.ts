@@ -1,7 +1,7 @@
 import { Post } from '../../models';
 import { CubitStatus } from '../CubitStatus';
-import { refusal } from '../testing/answers';
-import { recordStates } from '../testing/emissions';
+import { refusal } from '../../test/failures';
+import { recordStates } from '../../test/emissions';
 import { ArticleCubit } from './ArticleCubit';
 
 const post = new Post({ id: 4, title: 'Kediler neden mırlar?', slug: 'kediler-neden-mirlar' });

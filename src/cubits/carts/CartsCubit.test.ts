@@ -1,7 +1,7 @@
 import { Cart, CartBag, Product } from '../../models';
 import { emptyCart, type CartItems } from '../../repositories/CartRepository';
 import { CubitStatus } from '../CubitStatus';
-import { deferred, recordStates } from '../testing/emissions';
+import { deferred, recordStates } from '../../test/emissions';
 import { CartsCubit } from './CartsCubit';
 
 const heldCart = (): CartItems => ({

@@ -1,8 +1,8 @@
 import { DateTime, Event, EventLeader, EventParticipant, EventPet } from '../../models';
 import type { EventRepository } from '../../repositories/EventRepository';
 import { CubitStatus } from '../CubitStatus';
-import { refusal } from '../testing/answers';
-import { deferred, recordStates, type Deferred } from '../testing/emissions';
+import { refusal } from '../../test/failures';
+import { deferred, recordStates, type Deferred } from '../../test/emissions';
 import { EventCubit } from './EventCubit';
 import { initialEvent } from './EventState';
 

@@ -1,7 +1,7 @@
 import { EntityActionDto, Forum } from '../../models';
 import { CubitStatus } from '../CubitStatus';
-import { refusal } from '../testing/answers';
-import { recordStates } from '../testing/emissions';
+import { refusal } from '../../test/failures';
+import { recordStates } from '../../test/emissions';
 import { ForumAnswersCubit } from './ForumAnswersCubit';
 
 const question = new Forum({ id: 20, isQuestion: true, like: 5, likes: [3] });

@@ -1,7 +1,7 @@
 import { Category, Forum } from '../../models';
 import { CubitStatus } from '../CubitStatus';
-import { refusal } from '../testing/answers';
-import { recordStates } from '../testing/emissions';
+import { refusal } from '../../test/failures';
+import { recordStates } from '../../test/emissions';
 import { ForumQuestionsCubit } from './ForumQuestionsCubit';
 
 const food = new Category({ id: 6, name: 'Beslenme' });

@@ -1,4 +1,4 @@
-import { recordStates } from '../testing/emissions';
+import { recordStates } from '../../test/emissions';
 import { NavigationCubit } from './NavigationCubit';
 
 describe('NavigationCubit', () => {

@@ -1,7 +1,7 @@
 import { NotificationMdl, parseJson } from '../../models';
 import { CubitStatus } from '../CubitStatus';
-import { refusal } from '../testing/answers';
-import { recordStates } from '../testing/emissions';
+import { refusal } from '../../test/failures';
+import { recordStates } from '../../test/emissions';
 import { NotificationsCubit } from './NotificationsCubit';
 import { NotificationsState } from './NotificationsState';
 

@@ -1,6 +1,6 @@
-import { useSecureStore, type SecureReadOptions } from '../../platform/secureStore';
+import { replaceSecureStore, type SecureReadOptions } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
-import { recordStates, settle } from '../testing/emissions';
+import { recordStates, settle } from '../../test/emissions';
 import { OnboardingCubit } from './OnboardingCubit';
 
 class ScriptedStore extends FakeSecureStore {
@@ -24,11 +24,11 @@ class ScriptedStore extends FakeSecureStore {
 function storeWith(value: string | null): ScriptedStore {
   const store = new ScriptedStore();
   if (value !== null) store.entries.set('onboarding_shown', value);
-  useSecureStore(store);
+  replaceSecureStore(store);
   return store;
 }
 
-afterEach(() => useSecureStore(new FakeSecureStore()));
+afterEach(() => replaceSecureStore(new FakeSecureStore()));
 
 describe('OnboardingCubit', () => {
   it.each([

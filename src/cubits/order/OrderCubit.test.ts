@@ -1,8 +1,8 @@
 import { DateTime, Order, OrderAddress, OrderProduct } from '../../models';
 import type { OrderDetail } from '../../repositories/OrderRepository';
 import { CubitStatus } from '../CubitStatus';
-import { refusal } from '../testing/answers';
-import { recordStates } from '../testing/emissions';
+import { refusal } from '../../test/failures';
+import { recordStates } from '../../test/emissions';
 import { OrderCubit } from './OrderCubit';
 
 const detail = (id: number, code: string): OrderDetail => ({

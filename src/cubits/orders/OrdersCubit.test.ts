@@ -1,7 +1,7 @@
 import { DateTime, Order } from '../../models';
 import { CubitStatus } from '../CubitStatus';
-import { refusal } from '../testing/answers';
-import { recordStates } from '../testing/emissions';
+import { refusal } from '../../test/failures';
+import { recordStates } from '../../test/emissions';
 import { OrdersCubit } from './OrdersCubit';
 
 const order = new Order({ id: 77, code: 'VLM-77', time: DateTime.now(), createdAt: DateTime.now() });

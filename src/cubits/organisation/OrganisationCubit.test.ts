@@ -1,6 +1,6 @@
 import { Organisation } from '../../models';
-import { failures } from '../testing/answers';
-import { recordStates } from '../testing/emissions';
+import { failures } from '../../test/failures';
+import { recordStates } from '../../test/emissions';
 import { OrganisationCubit } from './OrganisationCubit';
 import { blankOrganisation } from './OrganisationState';
 

@@ -1,6 +1,6 @@
 import { OrganisationRepository } from '../../repositories/OrganisationRepository';
 import { Cubit } from '../Cubit';
-import { errorText } from '../errorText';
+import { errorText } from '../../repositories/errorText';
 import { OrganisationState, blankOrganisation } from './OrganisationState';
 
 type Repository = Pick<OrganisationRepository, 'fetchEntity'>;

@@ -1,6 +1,6 @@
 import { PageMdl } from '../../models';
 import { CubitStatus } from '../CubitStatus';
-import { recordStates } from '../testing/emissions';
+import { recordStates } from '../../test/emissions';
 import { PageCubit } from './PageCubit';
 
 const privacy = new PageMdl({ id: 1, title: 'Gizlilik', slug: 'gizlilik', content: 'Metin' });

@@ -1,7 +1,7 @@
 import { EntityActionDto, Pet, PetPost } from '../../models';
 import { CubitStatus } from '../CubitStatus';
-import { refusal } from '../testing/answers';
-import { deferred, recordStates } from '../testing/emissions';
+import { refusal } from '../../test/failures';
+import { deferred, recordStates } from '../../test/emissions';
 import { PetCubit } from './PetCubit';
 
 const posts = [new PetPost({ id: 1, like: 5, likes: [3] }), new PetPost({ id: 2, like: 5, likes: [3, 4] })];

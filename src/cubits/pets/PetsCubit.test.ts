@@ -1,7 +1,7 @@
 import { Pet } from '../../models';
 import { CubitStatus } from '../CubitStatus';
-import { refusal } from '../testing/answers';
-import { recordStates } from '../testing/emissions';
+import { refusal } from '../../test/failures';
+import { recordStates } from '../../test/emissions';
 import { PetsCubit } from './PetsCubit';
 
 const boncuk = new Pet({ id: 11, name: 'Boncuk' });

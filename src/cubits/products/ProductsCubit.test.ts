@@ -1,8 +1,8 @@
 import { Category, Product } from '../../models';
 import type { Catalogue, CategoryChoice } from '../../repositories/ProductRepository';
 import { CubitStatus } from '../CubitStatus';
-import { failures, refusal } from '../testing/answers';
-import { recordStates } from '../testing/emissions';
+import { failures, refusal } from '../../test/failures';
+import { recordStates } from '../../test/emissions';
 import { ProductsCubit } from './ProductsCubit';
 
 const food = new Category({ id: 5, name: 'Mama' });

@@ -1,7 +1,7 @@
 import { ProductRepository } from '../../repositories/ProductRepository';
 import { Cubit } from '../Cubit';
 import { CubitStatus } from '../CubitStatus';
-import { errorText } from '../errorText';
+import { errorText } from '../../repositories/errorText';
 import { ProductsState } from './ProductsState';
 
 type Repository = Pick<ProductRepository, 'fetchEntities' | 'changeCategory'>;

@@ -1,7 +1,7 @@
 import { DateTime, Reminder } from '../../models';
 import { CubitStatus } from '../CubitStatus';
-import { failures } from '../testing/answers';
-import { deferred, recordStates, type Deferred } from '../testing/emissions';
+import { failures } from '../../test/failures';
+import { deferred, recordStates, type Deferred } from '../../test/emissions';
 import { RemindersCubit } from './RemindersCubit';
 
 const reminder = (id: number, petName: string) => new Reminder({ id, petName, date: DateTime.local(2025, 6, 1, 9) });

@@ -1,7 +1,7 @@
 import { ReminderRepository } from '../../repositories/ReminderRepository';
 import { Cubit } from '../Cubit';
 import { CubitStatus } from '../CubitStatus';
-import { errorText } from '../errorText';
+import { errorText } from '../../repositories/errorText';
 import { RemindersState } from './RemindersState';
 
 type Repository = Pick<ReminderRepository, 'fetchEntites'>;

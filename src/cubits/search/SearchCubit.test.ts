@@ -1,7 +1,7 @@
 import { SearchItem } from '../../models';
 import { CubitStatus } from '../CubitStatus';
-import { failures } from '../testing/answers';
-import { deferred, recordStates, type Deferred } from '../testing/emissions';
+import { failures } from '../../test/failures';
+import { deferred, recordStates, type Deferred } from '../../test/emissions';
 import { SearchCubit } from './SearchCubit';
 
 const item = (id: number, title: string) => new SearchItem({ id, title, type: 'pet' });

@@ -1,7 +1,7 @@
 import { SearchRepository } from '../../repositories/SearchRepository';
 import { Cubit } from '../Cubit';
 import { CubitStatus } from '../CubitStatus';
-import { errorText } from '../errorText';
+import { errorText } from '../../repositories/errorText';
 import { SearchState } from './SearchState';
 
 type Repository = Pick<SearchRepository, 'fetchEntities'>;

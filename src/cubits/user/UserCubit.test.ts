@@ -1,6 +1,6 @@
 import { DateTime, User, type JsonObject } from '../../models';
 import { CubitStatus } from '../CubitStatus';
-import { recordStates } from '../testing/emissions';
+import { recordStates } from '../../test/emissions';
 import { UserCubit } from './UserCubit';
 import { initial } from './UserState';
 

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../models';
 import { CubitStatus } from '../CubitStatus';
-import { refusal } from '../testing/answers';
-import { recordStates } from '../testing/emissions';
+import { refusal } from '../../test/failures';
+import { recordStates } from '../../test/emissions';
 import { UserBlockCubit } from './UserBlockCubit';
 
 const blocks: JsonObject[] = [{ id: 3, fullname: 'Burak Arslan', username: 'burakarslan' }];

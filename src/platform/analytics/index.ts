@@ -19,4 +19,4 @@ const service = platformService<AnalyticsSink>(
 export const analyticsSink = service.get;
 
 /** Swaps the implementation (tests). */
-export const useAnalyticsSink = service.use;
+export const replaceAnalyticsSink = service.replace;

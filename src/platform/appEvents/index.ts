@@ -19,4 +19,4 @@ const service = platformService<AppEvents>(
 export const appEvents = service.get;
 
 /** Swaps the implementation (tests). */
-export const useAppEvents = service.use;
+export const replaceAppEvents = service.replace;

@@ -17,4 +17,4 @@ const service = platformService<AppInfo>(
 export const appInfo = service.get;
 
 /** Swaps the implementation (tests). */
-export const useAppInfo = service.use;
+export const replaceAppInfo = service.replace;

@@ -1,5 +1,5 @@
 import { platformService } from '../platformService';
-import { testSetup } from '../testHooks';
+import { testSetup } from '../../testBuild/testHooks';
 import { FakeAppUpdate } from './fake';
 import type { AppUpdate, StoreVersion } from './types';
 
@@ -26,4 +26,4 @@ const service = platformService<AppUpdate>(
 export const appUpdate = service.get;
 
 /** Swaps the implementation (tests). */
-export const useAppUpdate = service.use;
+export const replaceAppUpdate = service.replace;

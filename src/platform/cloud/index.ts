@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 import { platformService } from '../platformService';
-import { testSetup } from '../testHooks';
+import { testSetup } from '../../testBuild/testHooks';
 import { FakeCloudServices } from './fake';
 import type { CloudServices } from './types';
 
@@ -25,4 +25,4 @@ const service = platformService<CloudServices>(
 export const cloudServices = service.get;
 
 /** Swaps the implementation (tests). */
-export const useCloudServices = service.use;
+export const replaceCloudServices = service.replace;

@@ -21,4 +21,4 @@ const service = platformService<Geolocation>(
 export const geolocation = service.get;
 
 /** Swaps the implementation (tests). */
-export const useGeolocation = service.use;
+export const replaceGeolocation = service.replace;

@@ -19,4 +19,4 @@ const service = platformService<LocalNotifications>(
 export const localNotifications = service.get;
 
 /** Swaps the implementation (tests). */
-export const useLocalNotifications = service.use;
+export const replaceLocalNotifications = service.replace;

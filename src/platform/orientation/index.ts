@@ -19,4 +19,4 @@ const service = platformService<Orientation>(
 export const orientation = service.get;
 
 /** Swaps the implementation (tests). */
-export const useOrientation = service.use;
+export const replaceOrientation = service.replace;

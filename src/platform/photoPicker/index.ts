@@ -21,4 +21,4 @@ const service = platformService<PhotoPicker>(
 export const photoPicker = service.get;
 
 /** Swaps the implementation (tests). */
-export const usePhotoPicker = service.use;
+export const replacePhotoPicker = service.replace;

@@ -19,4 +19,4 @@ const service = platformService<PushMessaging>(
 export const pushMessaging = service.get;
 
 /** Swaps the implementation (tests). */
-export const usePushMessaging = service.use;
+export const replacePushMessaging = service.replace;

@@ -19,4 +19,4 @@ const service = platformService<ReviewService>(
 export const review = service.get;
 
 /** Swaps the implementation (tests). */
-export const useReview = service.use;
+export const replaceReview = service.replace;

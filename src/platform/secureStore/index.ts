@@ -1,15 +1,30 @@
+import { platformService } from '../platformService';
+import { exposeForTests } from '../../testBuild/testHooks';
 import type { SecureStore } from './types';
-import { FakeSecureStore } from './fake';
 
-export type { SecureStore, SecureReadOptions } from './types';
+export type { SecureStore, SecureReadOptions, StoreKey } from './types';
+export { FakeSecureStore } from './fake';
 
-// Replaced by the platform's encrypted implementation at start-up; tests swap in a double.
-let current: SecureStore = new FakeSecureStore();
+// No double in a test build: the browser tests use the real browser store, so they can check
+// that storage holds no clear text.
+const service = platformService<SecureStore>(
+  'secureStore',
+  {
+    native: () => import('./native').then(({ NativeSecureStore }) => new NativeSecureStore()),
+    web: () => import('./web').then(({ WebSecureStore }) => WebSecureStore.inBrowser()),
+  },
+  { read: true, write: true, delete: true },
+);
 
-export function secureStore(): SecureStore {
-  return current;
-}
+/** The encrypted store of this platform (the Keychain or Keystore on a phone), chosen at its first use. */
+export const secureStore = service.get;
 
-export function useSecureStore(store: SecureStore): void {
-  current = store;
-}
+/** Swaps the implementation (tests). */
+export const replaceSecureStore = service.replace;
+
+// Whichever store is in use, a test build lets the browser tests read and write it.
+exposeForTests('secureStore', {
+  read: (key, options) => secureStore().read(key, options),
+  write: (key, value) => secureStore().write(key, value),
+  delete: (key) => secureStore().delete(key),
+} satisfies SecureStore);

@@ -19,4 +19,4 @@ const service = platformService<SettingsOpener>(
 export const settingsOpener = service.get;
 
 /** Swaps the implementation (tests). */
-export const useSettingsOpener = service.use;
+export const replaceSettingsOpener = service.replace;

@@ -15,8 +15,8 @@ const service = platformService<SocialLogin>(
   'socialLogin',
   {
     native: plugin,
-    // The same plugin, whose web flows load the providers' scripts; without ids in the build
-    // the browser offers no provider at all.
+    // The same plugin, whose web flows load the providers' scripts; a provider without its id
+    // in the build answers a sign-in with the error that it is not available.
     web: plugin,
     fake: () => new FakeSocialLogin(),
   },
@@ -28,4 +28,4 @@ const service = platformService<SocialLogin>(
 export const socialLogin = service.get;
 
 /** Swaps the implementation (tests). */
-export const useSocialLogin = service.use;
+export const replaceSocialLogin = service.replace;

@@ -19,4 +19,4 @@ const service = platformService<Splash>(
 export const splash = service.get;
 
 /** Swaps the implementation (tests). */
-export const useSplash = service.use;
+export const replaceSplash = service.replace;

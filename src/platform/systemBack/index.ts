@@ -19,4 +19,4 @@ const service = platformService<SystemBack>(
 export const systemBack = service.get;
 
 /** Swaps the implementation (tests). */
-export const useSystemBack = service.use;
+export const replaceSystemBack = service.replace;

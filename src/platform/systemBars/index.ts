@@ -19,4 +19,4 @@ const service = platformService<SystemBars>(
 export const systemBars = service.get;
 
 /** Swaps the implementation (tests). */
-export const useSystemBars = service.use;
+export const replaceSystemBars = service.replace;

@@ -19,4 +19,4 @@ const service = platformService<Tracking>(
 export const tracking = service.get;
 
 /** Swaps the implementation (tests). */
-export const useTracking = service.use;
+export const replaceTracking = service.replace;

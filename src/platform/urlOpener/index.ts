@@ -19,4 +19,4 @@ const service = platformService<UrlOpener>(
 export const urlOpener = service.get;
 
 /** Swaps the implementation (tests). */
-export const useUrlOpener = service.use;
+export const replaceUrlOpener = service.replace;

@@ -1,6 +1,7 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { BackButton } from '../../navigation/BackButton';
 import { BusyForm } from './BusyForm';
 import './AuthFormFrame.css';
 
@@ -31,7 +32,7 @@ export function AuthFormFrame(props: AuthFormFrameProps) {
       <IonHeader className="ion-no-border">
         <IonToolbar className="vv-auth-form__bar">
           <IonButtons slot="start">
-            <IonBackButton text="" icon={arrowBackOutline} aria-label="Geri" />
+            <BackButton icon={arrowBackOutline} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -3,7 +3,7 @@ import { DEFAULT_DIAL_CODE } from '../../components/dialCountries';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logScreenEvent, logSignIn } from '../../helpers/analytics';
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { UserDto } from '../../models';
 import { UserRepository } from '../../repositories/UserRepository';
 import { AuthFormFrame } from './AuthFormFrame';

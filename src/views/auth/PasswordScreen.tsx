@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { DEFAULT_DIAL_CODE } from '../../components/dialCountries';
 import { logCustomEvent, logScreenEvent } from '../../helpers/analytics';
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { Toast } from '../../helpers/Toast';
 import { I18n } from '../../i18n/I18n';
 import { UserDto } from '../../models';
-import { request } from '../../repositories/request';
+import { AuthRepository } from '../../repositories/AuthRepository';
 import { AuthFormFrame } from './AuthFormFrame';
 import { useFormAction } from './useFormAction';
 import { PhoneField } from './PhoneField';
@@ -23,7 +23,7 @@ export function PasswordScreen() {
 
   function _handleResetSms(): Promise<void> {
     return run(async () => {
-      await request.mutation('post', '/auth/reset-password', new UserDto({ countryCode, phone }));
+      await new AuthRepository().sendPasswordResetSms(new UserDto({ countryCode, phone }));
       Toast.success(I18n.t('password:reset:sms'));
       void logCustomEvent('password:reset:send');
       void NavigatorHelper.to(<ResetPasswordScreen countryCode={countryCode} phoneNumber={phone} />);

@@ -5,10 +5,9 @@ import { icons } from '../../config/icons';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logScreenEvent, logSignUp } from '../../helpers/analytics';
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { User, UserDto } from '../../models';
-import { rawObject, text } from '../../repositories/members';
-import { request } from '../../repositories/request';
+import { AuthRepository } from '../../repositories/AuthRepository';
 import { LoginScreen, ValidationSmsScreen } from '../lazyScreens';
 import { AuthFormFrame } from './AuthFormFrame';
 import { useFormAction } from './useFormAction';
@@ -33,7 +32,7 @@ export function RegisterScreen() {
   function _handleRegister(): Promise<void> {
     return run(async () => {
       const dto = new UserDto({ fullname, countryCode, phone, password });
-      const answer = await request.post('/auth/register', dto, { user: rawObject, access_token: text, refresh_token: text });
+      const answer = await new AuthRepository().register(dto);
       const user = User.fromJson(answer.user);
       void logSignUp();
       if (!user.isVerified) {
@@ -49,7 +48,6 @@ export function RegisterScreen() {
       }
     });
   }
-
 
   return (
     <AuthFormFrame

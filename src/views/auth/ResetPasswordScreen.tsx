@@ -3,10 +3,10 @@ import { FieldIcon, TextFieldType, VvTextInput } from '../../components/VvTextIn
 import { formDialCode } from '../../components/dialCountries';
 import { icons } from '../../config/icons';
 import { logCustomEvent, logScreenEvent } from '../../helpers/analytics';
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { Toast } from '../../helpers/Toast';
 import { I18n } from '../../i18n/I18n';
-import { request } from '../../repositories/request';
+import { AuthRepository } from '../../repositories/AuthRepository';
 import { AuthFormFrame } from './AuthFormFrame';
 import { useFormAction } from './useFormAction';
 import { PasswordField } from './PasswordField';
@@ -31,8 +31,7 @@ export function ResetPasswordScreen({ countryCode: givenCountryCode, phoneNumber
 
   function _handleResetSms(): Promise<void> {
     return run(async () => {
-      const body = { country_code: countryCode, phone, password, code };
-      await request.mutation('post', '/auth/reset-password/action', body);
+      await new AuthRepository().resetPassword({ countryCode, phone, password, code });
       Toast.success(I18n.t('password:reset:success'));
       void logCustomEvent('password:reset:update');
       // Back to the first screen, where the user signs in with the new password.

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { formDialCode } from '../../components/dialCountries';
 import { logCustomEvent, logScreenEvent } from '../../helpers/analytics';
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { Toast } from '../../helpers/Toast';
 import { I18n } from '../../i18n/I18n';
+import { AuthRepository } from '../../repositories/AuthRepository';
 import { ValidationSmsScreen } from '../lazyScreens';
 import { useFormAction } from './useFormAction';
 import { PhoneField } from './PhoneField';
-import { sendVerificationSms } from './verificationRequests';
 import { VerificationFrame } from './VerificationFrame';
 import './ValidationPhoneScreen.css';
 
@@ -32,7 +32,7 @@ export function ValidationPhoneScreen({ countryCode, phoneNumber, username }: Va
 
   function _handleSendSms(): Promise<void> {
     return run(async () => {
-      await sendVerificationSms({ countryCode: countryCodeController, phone, username });
+      await new AuthRepository().sendVerificationSms({ countryCode: countryCodeController, phone, username });
       Toast.success(I18n.t('validation:sms:send'));
       void logCustomEvent('validation:send');
       void NavigatorHelper.to(

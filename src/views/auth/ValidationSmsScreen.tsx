@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { Toast } from '../../helpers/Toast';
 import { I18n } from '../../i18n/I18n';
-import { secureStore } from '../../platform/secureStore';
+import { session } from '../../platform/secureStore/session';
+import { AuthRepository } from '../../repositories/AuthRepository';
 import { MasterScreen } from '../lazyScreens';
 import { SmsCodeField } from './SmsCodeField';
 import { useFormAction } from './useFormAction';
 import { startSession } from './startSession';
-import { sendVerificationSms, verifySmsCode } from './verificationRequests';
 import { VerificationFrame } from './VerificationFrame';
 import './ValidationSmsScreen.css';
 
@@ -22,9 +22,6 @@ export interface ValidationSmsScreenProps {
   directly: boolean;
 }
 
-// Written by the Google and Facebook sign-ins; sent along once, then forgotten.
-const SOCIAL_KEYS = ['facebook_code', 'google_code', 'apple_code'] as const;
-
 /** Takes the code of the SMS and completes the verification with a fresh session. */
 export function ValidationSmsScreen({ countryCode, phoneNumber, username, directly }: ValidationSmsScreenProps) {
   const userCubit = useCubit(UserCubit);
@@ -35,25 +32,19 @@ export function ValidationSmsScreen({ countryCode, phoneNumber, username, direct
 
   function _handleSendSms(): Promise<void> {
     return run(async () => {
-      await sendVerificationSms(phone);
+      await new AuthRepository().sendVerificationSms(phone);
       Toast.success(I18n.t('validation:sms:send'));
     });
   }
 
   function _handleVerification(): Promise<void> {
     return run(async () => {
-      const store = secureStore();
-      const facebookCode = await store.read('facebook_code');
-      const googleCode = await store.read('google_code');
-      const appleCode = await store.read('apple_code');
+      // Written by the Google and Facebook sign-ins; sent along once, then forgotten.
+      const codes = await session.socialCodes();
       // The code goes as typed, whatever its length: the service decides.
-      const answer = await verifySmsCode(phone, code, {
-        facebook_code: facebookCode,
-        google_code: googleCode,
-        apple_code: appleCode,
-      });
+      const answer = await new AuthRepository().verifySms(phone, code, codes);
       await startSession(answer, userCubit);
-      for (const key of SOCIAL_KEYS) await store.delete(key);
+      await session.forgetSocialCodes();
       NavigatorHelper.replaceAll(<MasterScreen />);
     });
   }

@@ -3,18 +3,19 @@ import { useEffect } from 'react';
 import { SocialButton } from '../../components/SocialButton';
 import { icons } from '../../config/icons';
 import { ThemeColor } from '../../config/ThemeColor';
-import { errorText } from '../../cubits/errorText';
+import { errorText } from '../../repositories/errorText';
 import { useCubit } from '../../cubits/useCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { logScreenEvent, logSignIn, type SignInMethod } from '../../helpers/analytics';
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { Toast } from '../../helpers/Toast';
-import { User, UserDto } from '../../models';
-import { secureStore } from '../../platform/secureStore';
+import { UserDto } from '../../models';
+import { session } from '../../platform/secureStore/session';
 import { socialLogin, type SocialProvider } from '../../platform/socialLogin';
 import { AuthRepository } from '../../repositories/AuthRepository';
 import { LoginScreen, RegisterScreen, StaticPageShow } from '../lazyScreens';
 import { routeAfterSignIn } from './routeAfterSignIn';
+import { readSession } from './startSession';
 import './WellcomeScreen.css';
 
 /** The three members of the social sign-in body; the code is the e-mail (Google) or the user id (Facebook). */
@@ -24,15 +25,14 @@ interface SocialAccount {
   readonly code: string | null;
 }
 
-const providers = {
-  google: { codeKey: 'google_code', method: 'auth:google' },
-  facebook: { codeKey: 'facebook_code', method: 'auth:facebook' },
-} as const satisfies Record<SocialProvider, { codeKey: string; method: SignInMethod }>;
+const signInMethods = {
+  google: 'auth:google',
+  facebook: 'auth:facebook',
+} as const satisfies Record<SocialProvider, SignInMethod>;
 
 /** What a signed-out user sees: Google, Facebook, registration, phone sign-in and the agreements. */
 export function WellcomeScreen() {
   const userCubit = useCubit(UserCubit);
-  const store = secureStore();
 
   useEffect(() => {
     void logScreenEvent('wellcome');
@@ -59,12 +59,14 @@ export function WellcomeScreen() {
       const account = await readAccount();
       if (!account) return;
       const result = await new AuthRepository().goWithSocial(new UserDto(account), provider);
-      await store.write('access_token', result.access_token);
-      await store.write('refresh_token', result.refresh_token);
-      await store.write(providers[provider].codeKey, account.code);
-      const user = User.fromJson(result.user);
+      // Read whole before anything is stored, as every sign-in does. The provider's code is
+      // stored after the token pair, and only here: the SMS verification sends it along to
+      // link this account, so it must be kept until then (a missing one removes the key).
+      const { user, tokens } = readSession(result);
+      await session.saveTokens(tokens);
+      await session.saveSocialCode(provider, account.code);
       userCubit.setUser(user);
-      void logSignIn(providers[provider].method);
+      void logSignIn(signInMethods[provider]);
       routeAfterSignIn(user);
     } catch (error) {
       Toast.error(errorText(error));

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { User } from '../../models';
 import { MasterScreen, ValidationPhoneScreen, ValidationSmsScreen } from '../lazyScreens';
 import { routeAfterSignIn } from './routeAfterSignIn';

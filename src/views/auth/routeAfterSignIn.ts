@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { NavigatorHelper } from '../../helpers/NavigatorHelper';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import type { User } from '../../models';
 import { MasterScreen, ValidationPhoneScreen, ValidationSmsScreen } from '../lazyScreens';
 

@@ -1,7 +1,7 @@
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { parseJson, type JsonObject } from '../../models';
-import { readFixtures } from '../../models/testing/fixtures';
-import { useSecureStore } from '../../platform/secureStore';
+import { readFixtures } from '../../test/recordFixtures';
+import { replaceSecureStore } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fake';
 import { startSession } from './startSession';
 
@@ -12,7 +12,7 @@ let cubit: UserCubit;
 
 beforeEach(() => {
   store = new FakeSecureStore();
-  useSecureStore(store);
+  replaceSecureStore(store);
   cubit = new UserCubit();
 });
 

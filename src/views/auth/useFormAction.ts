@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { errorText } from '../../cubits/errorText';
+import { errorText } from '../../repositories/errorText';
 import { Toast } from '../../helpers/Toast';
 
 /**

@@ -1,10 +1,11 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { PageCubit } from '../../cubits/page/PageCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
 import { MarkdownViewer } from '../../helpers/MarkdownViewer';
+import { BackButton } from '../../navigation/BackButton';
 import './StaticPageShow.css';
 
 /** A content page of the service (agreements, about, contact), found by its slug. */
@@ -48,7 +49,7 @@ export function StaticPageShow({ slug }: { slug: string }) {
       <IonHeader className="static-page__header">
         <IonToolbar className="static-page__toolbar">
           <IonButtons slot="start">
-            <IonBackButton text="" aria-label="Geri" />
+            <BackButton />
           </IonButtons>
           <IonTitle className="static-page__title">{page.title}</IonTitle>
         </IonToolbar>

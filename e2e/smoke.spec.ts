@@ -1,9 +1,0 @@
-import { expect, test } from '@playwright/test';
-
-test('the app opens and renders its root', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
-  await page.goto('/');
-  await expect(page.getByTestId('root')).toBeVisible();
-  expect(errors).toEqual([]);
-});

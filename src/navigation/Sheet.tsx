@@ -1,0 +1,42 @@
+import { IonModal } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import type { HexColor } from '../config/HexColor';
+import { navigatorKey } from './navigatorKey';
+import type { OverlayProps, SheetOptions } from './types';
+import './Sheet.css';
+
+// Without this, canDismiss=false would also refuse the dismissal that a pop starts.
+const closedOnlyByCode = (_data?: unknown, role?: string): Promise<boolean> =>
+  Promise.resolve(role !== 'gesture' && role !== 'backdrop');
+
+/** A sheet route: the iOS card over the screen, or a bottom sheet as high as its content. */
+export function Sheet({ isOpen, onDidDismiss, options, children }: OverlayProps & { options: SheetOptions; children: ReactNode }) {
+  const style = options.style ?? 'card';
+  const dismissible = options.dismissible ?? true;
+  const card = style === 'card';
+  return (
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={(event) => onDidDismiss(event.detail.data)}
+      mode="ios"
+      className={`vv-sheet vv-sheet--${style}`}
+      presentingElement={card ? (navigatorKey.current ?? undefined) : undefined}
+      breakpoints={card ? undefined : [0, 1]}
+      initialBreakpoint={card ? undefined : 1}
+      handle={false}
+      backdropDismiss={dismissible}
+      canDismiss={dismissible ? true : closedOnlyByCode}
+      style={barrierStyle(options.barrier)}
+    >
+      {children}
+    </IonModal>
+  );
+}
+
+function barrierStyle(barrier: HexColor | undefined): CSSProperties | undefined {
+  if (!barrier) return undefined;
+  return {
+    '--ion-backdrop-color': `rgb(${barrier.red}, ${barrier.green}, ${barrier.blue})`,
+    '--backdrop-opacity': String(barrier.opacity),
+  } as CSSProperties;
+}

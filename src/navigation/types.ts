@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import type { HexColor } from '../config/HexColor';
+
+/** What an overlay route (sheet, dialog, alert) is drawn with. */
+export interface OverlayProps {
+  /** Turns false when the route is popped: the overlay animates out, then calls `onDidDismiss`. */
+  readonly isOpen: boolean;
+  /** Called once the overlay has gone, with the value it was closed with, if any. */
+  readonly onDidDismiss: (value?: unknown) => void;
+}
+
+export type OverlayRenderer = (props: OverlayProps) => ReactNode;
+
+export interface SheetOptions {
+  /** "card": the iOS sheet that slides over the screen; "bottom": as high as its content. */
+  readonly style?: 'card' | 'bottom';
+  /** Whether dragging it down or tapping the barrier closes it (default true). */
+  readonly dismissible?: boolean;
+  /** The barrier's colour, its alpha included. */
+  readonly barrier?: HexColor;
+}
+
+/** What `popUntil` can ask about a route. */
+export interface RouteInfo {
+  readonly isFirst: boolean;
+  readonly isOverlay: boolean;
+}

@@ -1,0 +1,75 @@
+import { secureStore, type StoreKey } from './index';
+
+// The signed-in state of the client is exactly a stored access token. Every part of the client
+// that stores, reads or forgets the session, or the provider codes sent with the SMS
+// verification, goes through here, so the keys and their order live in one place.
+
+export interface TokenPair {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}
+
+/** The providers whose account code a sign-in stores for the SMS verification. */
+export type CodeProvider = 'google' | 'facebook';
+
+/** The stored provider codes, keyed as the SMS verification sends them; absent ones are null. */
+export interface StoredSocialCodes {
+  readonly facebook_code: string | null;
+  readonly google_code: string | null;
+  readonly apple_code: string | null;
+}
+
+const TOKEN_KEYS = ['access_token', 'refresh_token'] as const satisfies readonly StoreKey[];
+// Nothing in this client writes "apple_code"; it is read (as absent) and removed all the same.
+const SOCIAL_KEYS = ['facebook_code', 'google_code', 'apple_code'] as const satisfies readonly StoreKey[];
+const CODE_KEYS = { google: 'google_code', facebook: 'facebook_code' } as const satisfies Record<CodeProvider, StoreKey>;
+
+export const session = {
+  /** The access token every request carries, or null when nobody is signed in. */
+  accessToken(): Promise<string | null> {
+    return secureStore().read('access_token');
+  },
+
+  refreshToken(): Promise<string | null> {
+    return secureStore().read('refresh_token');
+  },
+
+  /** Stores the access token, then the refresh token, each write finished before the next. */
+  async saveTokens({ accessToken, refreshToken }: TokenPair): Promise<void> {
+    const store = secureStore();
+    await store.write('access_token', accessToken);
+    await store.write('refresh_token', refreshToken);
+  },
+
+  /** Forgets the access token, then the refresh token: the client is signed out. */
+  async clear(): Promise<void> {
+    const store = secureStore();
+    for (const key of TOKEN_KEYS) await store.delete(key);
+  },
+
+  /** The stored tokens, for removing them from texts that leave the client. */
+  async secrets(): Promise<string[]> {
+    const values = await Promise.all(TOKEN_KEYS.map((key) => secureStore().read(key)));
+    return values.filter((value): value is string => value !== null);
+  },
+
+  /** Stores the account code of a provider's sign-in; null removes it. */
+  saveSocialCode(provider: CodeProvider, code: string | null): Promise<void> {
+    return secureStore().write(CODE_KEYS[provider], code);
+  },
+
+  /** Reads "facebook_code", "google_code" and "apple_code", in that order. */
+  async socialCodes(): Promise<StoredSocialCodes> {
+    const store = secureStore();
+    const facebook_code = await store.read('facebook_code');
+    const google_code = await store.read('google_code');
+    const apple_code = await store.read('apple_code');
+    return { facebook_code, google_code, apple_code };
+  },
+
+  /** Removes the three provider codes, in the order they are read. */
+  async forgetSocialCodes(): Promise<void> {
+    const store = secureStore();
+    for (const key of SOCIAL_KEYS) await store.delete(key);
+  },
+};
