@@ -33,6 +33,13 @@ async function openTwoScreens(page: Page): Promise<void> {
 }
 
 test.describe('navigator', () => {
+  test('a test can push any screen of the lazy screen table by name, with its props', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => (window as unknown as HookWindow).__velmoTest.core.openScreen('StaticPageShow', { slug: 'iletisim' }));
+    await expect(page.getByRole('heading', { name: 'Bize ulaşın' })).toBeVisible();
+  });
+
+
   test('a pushed screen hands the value it is popped with back to its opener', async ({ page }) => {
     await openTwoScreens(page);
     await expect(page.getByTestId('lab-1-position')).toHaveText('Örtülü');

@@ -65,7 +65,10 @@ export interface TestHooks {
   settingsOpener?: Recorder;
   navigator: { pop(value?: unknown): void; popAll(): void; back(): boolean };
   toast: { success(message: string): void; error(message: string): void };
-  core: { openNavigationLab(): void; showPlatformAlert(permission: string): void; openPhotoTest(): void; openBrokenScreen(): void };
+  core: { openNavigationLab(): void; showPlatformAlert(permission: string): void; openPhotoTest(): void; openBrokenScreen(): void;
+    /** Pushes a screen of `src/views/lazyScreens.ts` by its export name, with the given props. */
+    openScreen(name: string, props?: Record<string, unknown>): void;
+  };
 }
 
 /** What a test names before the app loads (a failing cloud start, the store's version answer). */

@@ -1,13 +1,25 @@
+import { createElement, type ComponentType } from 'react';
 import { NavigatorHelper } from '../navigation/NavigatorHelper';
 import { PlatformAlert } from '../helpers/PlatformAlert';
 import { Toast } from '../helpers/Toast';
 import { exposeForTests } from './testHooks';
 import { NavigationLabScreen } from './NavigationLabScreen';
 import { openPhotoTestPage } from './PhotoTestPage';
+import * as lazyScreens from '../views/lazyScreens';
 
 /** A screen whose rendering always fails. */
 function BrokenScreen(): never {
   throw new Error('Bozuk ekran');
+}
+
+/**
+ * Pushes a screen of the lazy screen table by its export name, so a browser test can open a
+ * screen before the screen that leads to it exists.
+ */
+function openScreen(name: string, props: Record<string, unknown> = {}): void {
+  const screen = (lazyScreens as unknown as Record<string, ComponentType<Record<string, unknown>> | undefined>)[name];
+  if (!screen) throw new Error(`No screen named ${name}`);
+  void NavigatorHelper.to(createElement(screen, props));
 }
 
 /** Test builds only: lets the browser tests reach the helpers that have no screen of their own yet. */
@@ -19,5 +31,6 @@ export function installCoreTestHooks(): void {
     showPlatformAlert: (permission: string) => void new PlatformAlert(permission).show(),
     openPhotoTest: openPhotoTestPage,
     openBrokenScreen: () => void NavigatorHelper.to(<BrokenScreen />),
+    openScreen,
   });
 }
