@@ -21,7 +21,7 @@ const repositoryRule = (() => {
 })();
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'coverage'] },
+  { ignores: ['dist', '.e2e', '.bench', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -53,4 +53,6 @@ export default tseslint.config(
   // Tests and their fixtures reach across layers for doubles and loopback servers.
   { files: ['src/**/*.test.{ts,tsx}', 'src/**/*Fixture.ts', 'src/test/**'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['service/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.{js,ts}'], languageOptions: { globals: globals.node } },
+  // Scripts the measurements hand to the page as they stand.
+  { files: ['bench/page/**'], languageOptions: { globals: globals.browser } },
 );
