@@ -1,5 +1,7 @@
 // What each built chunk is made of, by package (or, for the client's own code, by folder), so a
 // measured chunk can be named by what it holds rather than by its hash.
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { minifySync, type Rolldown } from 'vite';
 
@@ -15,15 +17,36 @@ export interface ChunkPart {
 /** Chunk contents by the chunk's path on the server ("/assets/…js"), largest part first. */
 export type ChunkContents = ReadonlyMap<string, readonly ChunkPart[]>;
 
+// Ionic's components live in hash-named modules ("p-<hash>.js"); each "ion-<name>.js" only
+// re-exports its own from one of them. Read once per folder: the hash-named module of each element.
+const ionicImplementations = new Map<string, ReadonlyMap<string, string>>();
+
+function ionicElementsIn(folder: string): ReadonlyMap<string, string> {
+  let elements = ionicImplementations.get(folder);
+  if (!elements) {
+    const found = new Map<string, string[]>();
+    for (const file of readdirSync(folder).filter((name) => /^ion-[a-z-]+\.js$/.test(name))) {
+      const implementation = /from\s*["']\.\/(p-[^"']+\.js)["']/.exec(readFileSync(join(folder, file), 'utf8'));
+      if (implementation) found.set(implementation[1], [...(found.get(implementation[1]) ?? []), file.slice(0, -3)]);
+    }
+    // The runtime that most wrappers import first holds no element of its own.
+    elements = new Map([...found].filter(([, names]) => names.length <= 3).map(([module, names]) => [module, names.join('+')]));
+    ionicImplementations.set(folder, elements);
+  }
+  return elements;
+}
+
 /**
- * "react-dom" for …/node_modules/react-dom/…, "@ionic/core/ion-alert" for one of
- * Ionic's components, "src/platform/cloud" for the client's own folders.
+ * "react-dom" for …/node_modules/react-dom/…, "@ionic/core/ion-alert" for the module that holds
+ * one of Ionic's elements, "src/platform/cloud" for the client's own folders.
  */
 export function moduleGroup(id: string, root: string): string {
   const path = id.replace(/^\0/, '').split('?')[0];
-  const ionicComponent = /\/node_modules\/@ionic\/core\/components\/(ion-[a-z-]+|p-)[^/]*\.js$/.exec(path);
-  // Ionic's shared helpers ("p-<hash>.js") are named by hash only.
-  if (ionicComponent) return ionicComponent[1] === 'p-' ? '@ionic/core (shared helpers)' : `@ionic/core/${ionicComponent[1]}`;
+  const ionic = /\/node_modules\/@ionic\/core\/components\/([^/]+\.js)$/.exec(path);
+  if (ionic) {
+    const element = ionic[1].startsWith('ion-') ? ionic[1].slice(0, -3) : ionicElementsIn(dirname(path)).get(ionic[1]);
+    return element ? `@ionic/core/${element}` : '@ionic/core (shared helpers)';
+  }
   const inPackage = /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
   if (inPackage) return inPackage[1];
   const relative = path.startsWith(`${root}/`) ? path.slice(root.length + 1) : path;
