@@ -75,7 +75,7 @@ const app = 'src/**/*.{ts,tsx}';
 const tests = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'coverage'] },
+  { ignores: ['dist', '.e2e', '.bench', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -123,4 +123,6 @@ export default tseslint.config(
     rules: { ...restrictedImports(...serviceRoad), 'no-restricted-globals': ['error', processGlobal, ...rawRequests] },
   },
   { files: ['service/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.{js,ts}'], languageOptions: { globals: globals.node } },
+  // Scripts the measurements hand to the page as they stand.
+  { files: ['bench/page/**'], languageOptions: { globals: globals.browser } },
 );

@@ -1,7 +1,8 @@
 // Response bodies shaped like the service's, made from a fixed seed so that every run reads
 // the same text.
 
-function seeded(seed: number): () => number {
+/** A repeatable stream of numbers in [0, 1). */
+export function seeded(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (Math.imul(state, 1664525) + 1013904223) >>> 0;

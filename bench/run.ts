@@ -1,101 +1,61 @@
-// Reading speed of the records against a plain JSON.parse, and the size of the first screen's
-// JavaScript. Run with `npm run bench`, which builds the app first.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { runInNewContext } from 'node:vm';
-import { setFlagsFromString } from 'node:v8';
-import { gzipSync } from 'node:zlib';
-import { Pet, Product, isJsonObject, parseJson, type JsonValue } from '../src/models';
-import { petsBody, productsBody } from './bodies';
+// The measurements behind `npm run bench`:
+//   reading  reading 1,000 products and 1,000 pets into records, against JSON.parse
+//   starts   the three starts of the production build in Debian's Chromium at 4x CPU: the
+//            JavaScript fetched until each first screen is painted, and the stored-session
+//            tab shell's paint time against the onboarding's
+// With no part named, both run. `--rounds N` sets the rounds of starts (default 15, after one
+// warm-up round); `--timeline` adds every request of each start's median run and what the
+// entry chunk holds.
+import { parseArgs } from 'node:util';
+import { ONBOARDING, TAB_SHELL, WELCOME, type FirstScreen } from './firstScreens';
+import { measureStart, prepareProfile, type StartRun } from './measureStart';
+import { benchReading } from './reading';
+import { BENCH_DIST, buildProduction, startServers } from './servers';
+import { BuiltFiles, entryScript, printEntry, printPaintRatio, printScripts, printTimelines, type StartRuns } from './startsReport';
+import { rmSync } from 'node:fs';
 
-const ROUNDS = 60;
-const WARM_UP = 20;
+const CPU_SLOWDOWN = 4;
 
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
+const { values, positionals } = parseArgs({
+  allowPositionals: true,
+  options: { rounds: { type: 'string', default: '15' }, timeline: { type: 'boolean', default: false } },
+});
+const parts = positionals.length > 0 ? positionals : ['reading', 'starts'];
+const unknown = parts.filter((part) => part !== 'reading' && part !== 'starts');
+if (unknown.length > 0) throw new Error(`unknown part ${unknown.join(', ')}: use reading or starts`);
+const rounds = Number(values.rounds);
+if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`--rounds must be a whole number above 0, got "${values.rounds}"`);
 
-interface Reader {
-  fromJson(value: unknown): unknown;
-}
-
-function readRecords(text: string, member: string, reader: Reader): unknown[] {
-  const body = parseJson(text);
-  const list = isJsonObject(body) ? body[member] : null;
-  if (!Array.isArray(list)) throw new Error(`the body has no list "${member}"`);
-  return (list as JsonValue[]).map((item) => reader.fromJson(item));
-}
-
-interface Timing {
-  readonly median: number;
-  readonly best: number;
-}
-
-/**
- * The time of one call, in milliseconds, over rounds that alternate between the runs. The heap
- * is swept before each call, so that no run pays for the garbage another one left.
- */
-function timeEach(runs: readonly (() => unknown)[]): Timing[] {
-  for (let i = 0; i < WARM_UP; i++) runs.forEach((run) => run());
-  const samples = runs.map(() => [] as number[]);
-  for (let round = 0; round < ROUNDS; round++) {
-    runs.forEach((run, index) => {
-      collectGarbage();
-      const start = performance.now();
-      run();
-      samples[index].push(performance.now() - start);
-    });
+async function benchStarts(): Promise<void> {
+  const contents = await buildProduction();
+  const servers = await startServers();
+  const screens: readonly FirstScreen[] = [ONBOARDING, WELCOME, TAB_SHELL];
+  const prepared: (string | null)[] = [];
+  try {
+    for (const screen of screens) prepared.push(await prepareProfile(servers.origin, screen));
+    const runs: StartRun[][] = screens.map(() => []);
+    // Round 0 warms the machine up and is not counted; each round starts with another start,
+    // so that no start is always the one that follows the same other.
+    for (let round = 0; round <= rounds; round++) {
+      for (let step = 0; step < screens.length; step++) {
+        const index = (round + step) % screens.length;
+        const run = await measureStart(servers.origin, screens[index], prepared[index], CPU_SLOWDOWN);
+        if (round > 0) runs[index].push(run);
+      }
+    }
+    const starts: StartRuns[] = screens.map((screen, index) => ({ screen, runs: runs[index] }));
+    const files = new BuiltFiles(servers.origin, BENCH_DIST, contents);
+    printScripts(starts, files);
+    printPaintRatio(starts, starts[0], starts[2], CPU_SLOWDOWN);
+    if (values.timeline) {
+      printTimelines(starts, files);
+      printEntry(files, entryScript(BENCH_DIST));
+    }
+  } finally {
+    await servers.close();
+    for (const folder of prepared) if (folder) rmSync(folder, { recursive: true, force: true });
   }
-  return samples.map((times) => {
-    times.sort((a, b) => a - b);
-    return { median: times[Math.floor(times.length / 2)], best: times[0] };
-  });
 }
 
-/** The heap that the value made by `make` keeps alive, in bytes. */
-function retainedHeap(make: () => unknown): number {
-  collectGarbage();
-  const before = process.memoryUsage().heapUsed;
-  const kept = make();
-  collectGarbage();
-  const after = process.memoryUsage().heapUsed;
-  void kept;
-  return after - before;
-}
-
-const ms = (value: number) => `${value.toFixed(2)} ms`;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-function benchRead(label: string, text: string, member: string, reader: Reader): void {
-  const [plain, exact, records] = timeEach([
-    () => JSON.parse(text),
-    () => parseJson(text),
-    () => readRecords(text, member, reader),
-  ]);
-  const ratio = (timing: Timing) =>
-    `${(timing.median / plain.median).toFixed(2)}x JSON.parse; best runs ${(timing.best / plain.best).toFixed(2)}x`;
-  console.log(`${label}: body ${kb(text.length)}`);
-  console.log(`${label}: JSON.parse ${ms(plain.median)} (best ${ms(plain.best)})`);
-  console.log(`${label}: parseJson ${ms(exact.median)} (${ratio(exact)})`);
-  console.log(`${label}: parseJson + fromJson ${ms(records.median)} (${ratio(records)}; goal at most 3x)`);
-  console.log(`${label}: heap kept by JSON.parse ${kb(retainedHeap(() => JSON.parse(text)))}`);
-  console.log(`${label}: heap kept by the records ${kb(retainedHeap(() => readRecords(text, member, reader)))}`);
-}
-
-/** The gzip size of the module entry of dist/index.html and of every module it preloads. */
-function firstScreenScripts(distFolder: string): { files: string[]; bytes: number } {
-  const html = readFileSync(join(distFolder, 'index.html'), 'utf8');
-  const files = [
-    ...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g),
-    ...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g),
-  ].map((match) => match[1]);
-  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(distFolder, file.replace(/^\//, '')))).length, 0);
-  return { files, bytes };
-}
-
-console.log(`reading: each time is the median of ${ROUNDS} runs after ${WARM_UP} warm-up runs, the heap swept before each`);
-benchRead('1000 products', productsBody(1000), 'products', Product);
-benchRead('1000 pets', petsBody(1000), 'pets', Pet);
-
-const scripts = firstScreenScripts(join(import.meta.dirname, '..', 'dist'));
-console.log(`first screen: ${scripts.files.length} JavaScript files (${scripts.files.join(', ')})`);
-console.log(`first screen: JavaScript ${kb(scripts.bytes)} gzip (zlib default level)`);
+if (parts.includes('reading')) benchReading();
+if (parts.includes('starts')) await benchStarts();
