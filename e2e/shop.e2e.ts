@@ -162,6 +162,36 @@ test.describe('shop tab', () => {
     expect(updates).toHaveLength(4);
   });
 
+  test('a layer covers the grid while a held cart reloads, but not while the first cart loads', async ({ page, request }) => {
+    await openShop(page, request, ELIF);
+    const layer = page.getByRole('progressbar', { name: 'Sepet güncelleniyor' });
+    const product = cell(page, 'Yetişkin Kedi Maması Tavuklu');
+    // Each cart load waits until the test lets it through.
+    const held: (() => void)[] = [];
+    await page.route(/\/torvu\/v1\/carts\?/, async (route) => {
+      await new Promise<void>((release) => held.push(release));
+      await route.continue();
+    });
+    const releaseCartLoad = async () => {
+      await expect.poll(() => held.length).toBe(1);
+      held.shift()?.();
+    };
+
+    // No cart is held yet, so its first load shows no layer.
+    await product.getByRole('button', { name: 'Bir adet ekle' }).click();
+    await expect.poll(() => held.length).toBe(1);
+    await expect(layer).toHaveCount(0);
+    await releaseCartLoad();
+    await expect(product.getByRole('status', { name: 'Sepetteki adet' })).toHaveText('1');
+
+    await product.getByRole('button', { name: 'Bir adet ekle' }).click();
+    await expect(layer).toBeVisible();
+    await screenshot(page, 'shop-cart-reload');
+    await releaseCartLoad();
+    await expect(layer).toHaveCount(0);
+    await expect(product.getByRole('status', { name: 'Sepetteki adet' })).toHaveText('2');
+  });
+
   test('a refused stepper tap shows the service\'s text and reloads nothing', async ({ page, request }) => {
     const { access_token } = await openShop(page, request);
     const product = cell(page, 'Yetişkin Kedi Maması Tavuklu');
