@@ -29,6 +29,8 @@ const exceptions = {
   repositories: { helpers: ['./Http.ts'] },
   // The platform services publish their doubles to the browser tests of a test build.
   platform: { testBuild: ['./testHooks.ts'] },
+  // Widgets open the screens and sheets they lead to through the lazy screen table.
+  components: { views: ['./lazyScreens.ts'] },
 };
 
 const layerZones = Object.entries(mayImport).flatMap(([target, allowed]) =>

@@ -69,6 +69,12 @@ export interface TestHooks {
     /** Pushes a screen of `src/views/lazyScreens.ts` by its export name, with the given props. */
     openScreen(name: string, props?: Record<string, unknown>): void;
   };
+  shop: {
+    /** Loads the saved addresses into the app's address holder, as the home tab does. */
+    loadAddresses(): Promise<void>;
+    /** Opens the product sheet of any product id, as a product tile does. */
+    openProductShow(productId: number): void;
+  };
 }
 
 /** What a test names before the app loads (a failing cloud start, the store's version answer). */

@@ -21,6 +21,13 @@ describe('catalogue', () => {
     expect((await as('GET', '/products?main_category_id=11&sub_category_id=26&organisation_id=1')).status).toBe(404);
   });
 
+  it('answers a branch with nothing stocked with empty lists and no choice', async () => {
+    const { as } = await signedInService('5481234567');
+    expect((await as('GET', '/products?main_category_id=0&sub_category_id=0&organisation_id=4')).body).toEqual({
+      main_categories: [], sub_categories: [], products: [], main_category_id: 0, sub_category_id: 0,
+    });
+  });
+
   it('asks a user without a chosen branch to choose an address first', async () => {
     const { as } = await signedInService();
     expect(await as('GET', '/products?main_category_id=0&sub_category_id=0&organisation_id=0')).toMatchObject({ status: 422, body: { error: 'Lütfen önce bir teslimat adresi seçin.' } });

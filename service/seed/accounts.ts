@@ -25,10 +25,11 @@ const USERS: UserSeed[] = [
   [8, 'Emre Koç', 'emrekoc', '5451234567', true, true],
   [9, 'Deniz Çelik', 'denizcelik', '5461234567', true, false],
   [10, 'Ece Yıldız', 'eceyildiz', '5471234567', true, true],
+  [11, 'Okan Yurt', 'okanyurt', '5481234567', true, false],
 ];
 
 // Chosen address and branch per user; users not listed have chosen none.
-const CHOSEN: Record<number, [addressId: number, organisationId: number]> = { 1: [1, 1], 4: [3, 1], 5: [4, 2] };
+const CHOSEN: Record<number, [addressId: number, organisationId: number]> = { 1: [1, 1], 4: [3, 1], 5: [4, 2], 11: [5, 4] };
 
 export function seedUsers(clock: SeedClock, passwordHash: string): UserRow[] {
   return USERS.map(([id, fullname, username, phone, verified, picture]) => {
@@ -65,7 +66,7 @@ export function seedBlocks(): BlockRow[] {
   ];
 }
 
-type LocationSeed = [id: number, district: string, town: string, lat: number, lng: number, organisationId: number];
+type LocationSeed = [id: number, district: string, town: string, lat: number, lng: number, organisationId: number, city?: string];
 
 // Neighbourhoods the branches deliver to; a map point is looked up as the nearest of them.
 const LOCATIONS: LocationSeed[] = [
@@ -80,14 +81,16 @@ const LOCATIONS: LocationSeed[] = [
   [9, 'Hobyar', 'Fatih', 41.0166, 28.976, 2],
   [10, 'Kuzguncuk', 'Üsküdar', 41.036, 29.031, 3],
   [11, 'Altunizade', 'Üsküdar', 41.022, 29.044, 3],
+  // Far from İstanbul and Ankara, so no map point there is looked up as this one.
+  [12, 'Lalapaşa', 'Yakutiye', 39.9086, 41.2769, 4, 'Erzurum'],
 ];
 
 export function seedLocations(): LocationRow[] {
-  return LOCATIONS.map(([id, district, town, latitude, longitude, organisationId]) => ({
+  return LOCATIONS.map(([id, district, town, latitude, longitude, organisationId, city = 'İstanbul']) => ({
     id,
     district,
     town,
-    city: 'İstanbul',
+    city,
     latitude,
     longitude,
     organisationId,
@@ -115,6 +118,11 @@ export function seedAddresses(): AddressRow[] {
       id: 4, userId: 5, name: 'Diğer', type: 3, locationId: 5, organisationId: 2,
       description: 'Annemin evi, zile basın', detail: 'Sinanpaşa Mah. Ihlamurdere Cd. No:21, Beşiktaş/İstanbul',
       building: '21', floor: '1', number: '2', latitude: 41.0431, longitude: 29.0049,
+    },
+    {
+      id: 5, userId: 11, name: 'Ev Adresim', type: 1, locationId: 12, organisationId: 4,
+      description: 'Apartman görevlisine bırakılabilir', detail: 'Lalapaşa Mah. Cumhuriyet Cd. No:15, Yakutiye/Erzurum',
+      building: '15', floor: '4', number: '9', latitude: 39.9081, longitude: 41.2774,
     },
   ];
 }

@@ -6,6 +6,8 @@ export function seedOrganisations(): OrganisationRow[] {
     { id: 2, fullname: 'Velmo Beşiktaş', phone: '0212 555 20 20', isSellable: true, isDeliverable: true, lower: 200, delay: 22.5, transport: 24.9 },
     // A branch that is closed for now: its catalogue shows, its cart refuses.
     { id: 3, fullname: 'Velmo Üsküdar', phone: '0216 555 30 30', isSellable: false, isDeliverable: false, lower: 100, delay: 45, transport: 19.9 },
+    // A branch that has just opened: nothing is stocked yet, so its catalogue is empty.
+    { id: 4, fullname: 'Velmo Yakutiye', phone: '0442 555 40 40', isSellable: true, isDeliverable: true, lower: 150, delay: 35, transport: 19.9 },
   ];
 }
 
@@ -47,6 +49,8 @@ const CATALOGUE: ProductSeed[] = [
   ['Kanarya Yemi', 'Padovan', '500 g', 13, 27, 99.9, 114.9, ''],
   ['Kafes Salıncağı', 'Trixie', '1 adet', 13, 28, 59.9, 0, ''],
   ['Kuş Kafesi Orta Boy', 'Ferplast', '1 adet', 13, 28, 1249.9, 0, 'sponsored'],
+  // A price with kuruş that a floored display would show too low.
+  ['Kuş Banyosu', 'Trixie', '1 adet', 13, 28, 149.99, 0, ''],
 ];
 
 // Which catalogue rows each branch sells, and the id its products start after.

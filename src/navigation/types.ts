@@ -18,6 +18,8 @@ export interface SheetOptions {
   readonly dismissible?: boolean;
   /** The barrier's colour, its alpha included. */
   readonly barrier?: HexColor;
+  /** What assistive technology calls the sheet ("Ürün", "Teslimat adresi"). */
+  readonly label?: string;
 }
 
 /** What `popUntil` can ask about a route. */

@@ -21,3 +21,7 @@ export const EventsIndexScreen = lazyScreen(() => import('./events/EventsIndexSc
 export const ShoppingIndexScreen = lazyScreen(() => import('./shopping/ShoppingIndexScreen').then((m) => m.ShoppingIndexScreen), ThemeColor.bgColor);
 export const ForumIndexScreen = lazyScreen(() => import('./forum/ForumIndexScreen').then((m) => m.ForumIndexScreen), ThemeColor.bgColor);
 export const ProfileIndexScreen = lazyScreen(() => import('./profile/ProfileIndexScreen').then((m) => m.ProfileIndexScreen), ThemeColor.bgColor);
+
+// The shop's screens and sheets.
+export const ProductShow = lazyScreen(() => import('./shopping/ProductShow').then((m) => m.ProductShow), ThemeColor.white);
+export const CartScreen = lazyScreen(() => import('./shopping/CartScreen').then((m) => m.CartScreen), ThemeColor.white);
