@@ -288,7 +288,7 @@ test.describe('product sheet', () => {
     await expect(cartButton(page)).toHaveAccessibleName('Sepet, 1 ürün');
   });
 
-  test('a refused addition shows the service\'s text and keeps the sheet open', async ({ page, request }) => {
+  test('a refused addition is silent and keeps the sheet open', async ({ page, request }) => {
     const { access_token } = await openShop(page, request);
     await cell(page, 'Yetişkin Kedi Maması Tavuklu').getByRole('button', { name: /Yetişkin Kedi Maması Tavuklu/ }).click();
     const button = sheet(page, 'Yetişkin Kedi Maması Tavuklu').getByRole('button', { name: /^SEPETE EKLE/ });
@@ -296,8 +296,11 @@ test.describe('product sheet', () => {
     // The cart goes from another phone of the same account; this one still names it.
     expect((await request.delete('/torvu/v1/carts/1', { headers: { Authorization: access_token } })).ok()).toBe(true);
 
+    const change = page.waitForResponse((response) => response.url().endsWith('/carts/item'));
     await button.click();
-    await expect(toast(page, 'Sepet bulunamadı.')).toBeVisible();
+    expect((await change).status()).not.toBe(200);
+    await page.waitForTimeout(300); // a toast would show within a frame of the answer
+    await expect(toast(page, 'Sepet bulunamadı.')).toHaveCount(0);
     await expect(button).toBeVisible();
   });
 

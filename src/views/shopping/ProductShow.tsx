@@ -15,7 +15,6 @@ import { BackButton } from '../../navigation/BackButton';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { CartRepository } from '../../repositories/CartRepository';
 import { ProductRepository } from '../../repositories/ProductRepository';
-import { errorText } from '../../repositories/errorText';
 import './ProductShow.css';
 
 interface ProductShowState {
@@ -85,9 +84,8 @@ function ProductDetail({ product, recommendeds }: { product: Product; recommende
     const cartId = carts.state.cart.id;
     try {
       await new CartRepository().updateOrCreateItem(new CartBagDto({ direction: 'rise', productId: id, cartId }));
-    } catch (failure) {
-      // The sheet stays open, so the user can try again or close it.
-      Toast.error(errorText(failure));
+    } catch {
+      // A refused addition is silent by design: the sheet stays open, to try again or close it.
       return;
     }
     void carts.fetchCart(organisationId);
