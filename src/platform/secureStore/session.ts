@@ -24,14 +24,23 @@ const TOKEN_KEYS = ['access_token', 'refresh_token'] as const satisfies readonly
 const SOCIAL_KEYS = ['facebook_code', 'google_code', 'apple_code'] as const satisfies readonly StoreKey[];
 const CODE_KEYS = { google: 'google_code', facebook: 'facebook_code' } as const satisfies Record<CodeProvider, StoreKey>;
 
+/**
+ * A value that no longer opens (changed by hand, left by another build, a lost key) reads as
+ * absent and is removed, so a spoiled store signs the user out instead of failing every
+ * request and every sign-in after it.
+ */
+function read(key: StoreKey): Promise<string | null> {
+  return secureStore().read(key, { forgetOnError: true });
+}
+
 export const session = {
   /** The access token every request carries, or null when nobody is signed in. */
   accessToken(): Promise<string | null> {
-    return secureStore().read('access_token');
+    return read('access_token');
   },
 
   refreshToken(): Promise<string | null> {
-    return secureStore().read('refresh_token');
+    return read('refresh_token');
   },
 
   /** Stores the access token, then the refresh token, each write finished before the next. */
@@ -49,7 +58,7 @@ export const session = {
 
   /** The stored tokens, for removing them from texts that leave the client. */
   async secrets(): Promise<string[]> {
-    const values = await Promise.all(TOKEN_KEYS.map((key) => secureStore().read(key)));
+    const values = await Promise.all(TOKEN_KEYS.map(read));
     return values.filter((value): value is string => value !== null);
   },
 
@@ -60,10 +69,9 @@ export const session = {
 
   /** Reads "facebook_code", "google_code" and "apple_code", in that order. */
   async socialCodes(): Promise<StoredSocialCodes> {
-    const store = secureStore();
-    const facebook_code = await store.read('facebook_code');
-    const google_code = await store.read('google_code');
-    const apple_code = await store.read('apple_code');
+    const facebook_code = await read('facebook_code');
+    const google_code = await read('google_code');
+    const apple_code = await read('apple_code');
     return { facebook_code, google_code, apple_code };
   },
 
