@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { JsonDouble, isJsonObject } from '../models/json';
 import { replaceSecureStore } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
+import { session } from '../platform/secureStore/session';
 import { Http, HttpError, onSessionExpired, type HttpErrorKind } from './Http';
 import { TestServer, sendJson, useTestServer, type RecordedRequest } from '../test/testServer';
 
@@ -226,6 +227,71 @@ describe('Http token renewal', () => {
     expect(server.requestsTo('/refresh-token')).toHaveLength(1);
     expect(sessionExpired).toHaveBeenCalledTimes(expiredCalls);
     expect(stored()).toEqual({});
+  });
+
+  describe('after a refused renewal', () => {
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+    it.each([
+      {
+        name: '200 requests answered 401 in ten waves',
+        count: 200, startAfter: () => 0, answerAfter: (arrival: number) => Math.floor(arrival / 20) * 40,
+      },
+      {
+        name: '20 requests spread over 300 ms',
+        count: 20, startAfter: (n: number) => n * 15, answerAfter: () => 0,
+      },
+    ])('$name end the session once: one renewal, one navigation', async ({ count, startAfter, answerAfter }) => {
+      storeTokens(OLD);
+      let arrivals = 0;
+      server.handle((request, response) => {
+        if (request.path === '/refresh-token') return sendJson(response, 401, { error: 'Oturum sona erdi' });
+        setTimeout(() => sendJson(response, 401, { error: 'Token süresi doldu' }), answerAfter(arrivals++));
+      });
+
+      const results = await Promise.all(
+        Array.from({ length: count }, async (_, n) => {
+          await wait(startAfter(n));
+          return outcome(new Http().get(`/pets/${n}`));
+        }),
+      );
+
+      expect(results).toEqual(Array.from({ length: count }, () => ({ error: 'sessionExpired' })));
+      expect(sessionExpired).toHaveBeenCalledTimes(1);
+      expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+      expect(stored()).toEqual({});
+    });
+
+    it('a sign-in starts a session of its own, which renews and expires again', async () => {
+      storeTokens(OLD);
+      let renewals: Answer[] = [{ status: 401 }, { status: 200, body: NEW }, { status: 401 }];
+      let newTokenValid = true;
+      server.handle((request, response) => {
+        if (request.path === '/refresh-token') {
+          const [next, ...rest] = renewals;
+          renewals = rest;
+          return answer(response, next);
+        }
+        if (newTokenValid && request.headers.authorization === NEW.access_token) return sendJson(response, 200, { ok: true });
+        sendJson(response, 401, {});
+      });
+      const signIn = { accessToken: 'signed-in-access', refreshToken: 'signed-in-refresh' };
+
+      expect(await outcome(new Http().get('/pets'))).toEqual({ error: 'sessionExpired' });
+      expect(await outcome(new Http().get('/pets'))).toEqual({ error: 'sessionExpired' });
+      expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+      expect(sessionExpired).toHaveBeenCalledTimes(1);
+
+      await session.saveTokens(signIn);
+      expect(await outcome(new Http().get('/pets'))).toEqual({ status: 200 });
+      expect(server.requestsTo('/refresh-token').map((request) => request.query.get('refresh_token'))).toEqual([OLD.refresh_token, signIn.refreshToken]);
+
+      newTokenValid = false;
+      expect(await outcome(new Http().get('/pets'))).toEqual({ error: 'sessionExpired' });
+      expect(server.requestsTo('/refresh-token')).toHaveLength(3);
+      expect(sessionExpired).toHaveBeenCalledTimes(2);
+      expect(stored()).toEqual({});
+    });
   });
 
   it('sends a multipart upload again after a renewal', async () => {

@@ -84,12 +84,19 @@ export function onSessionExpired(handler: () => void): () => void {
 }
 
 /**
+ * What a renewal came to: the new access token; the session ended by this renewal, which sends
+ * the user to the welcome screen; or a session that had already ended, where nothing is renewed
+ * and nobody is sent anywhere again.
+ */
+type RenewalOutcome = { readonly token: string } | { readonly ended: 'now' | 'before' };
+
+/**
  * One renewal shared by every request answered 401 while it runs, so an expiry costs one
- * GET "/refresh-token" and the refresh token is never presented twice. `token` is the new
- * access token, or '' when the session is over.
+ * GET "/refresh-token", the refresh token is never presented twice and the user is sent to the
+ * welcome screen once.
  */
 interface Renewal {
-  readonly token: Promise<string>;
+  readonly outcome: Promise<RenewalOutcome>;
   sessionExpiredReported: boolean;
 }
 
@@ -136,23 +143,23 @@ export class Http {
   private async onResponse(response: RawResponse, exchange: Exchange): Promise<RawResponse> {
     if (response.status !== 401) return response;
     const renewal = this.joinRenewal(exchange.headers.Authorization);
-    const token = await renewal.token;
-    if (token === '') {
-      if (exchange.path !== SESSION_CHECK_PATH && !renewal.sessionExpiredReported) {
-        renewal.sessionExpiredReported = true;
-        sessionExpiredHandler?.();
-      }
-      throw new HttpError('sessionExpired', messages.sessionExpired);
+    const outcome = await renewal.outcome;
+    if ('token' in outcome) {
+      const repeat = { ...exchange, headers: { ...exchange.headers, Authorization: outcome.token } };
+      return send(this.baseUrl, repeat, RENEWAL_LIMITS);
     }
-    const repeat = { ...exchange, headers: { ...exchange.headers, Authorization: token } };
-    return send(this.baseUrl, repeat, RENEWAL_LIMITS);
+    if (outcome.ended === 'now' && exchange.path !== SESSION_CHECK_PATH && !renewal.sessionExpiredReported) {
+      renewal.sessionExpiredReported = true;
+      sessionExpiredHandler?.();
+    }
+    throw new HttpError('sessionExpired', messages.sessionExpired);
   }
 
   private joinRenewal(sentToken: string | undefined): Renewal {
     if (runningRenewal) return runningRenewal;
     const renewal: Renewal = {
       sessionExpiredReported: false,
-      token: this.renewUnlessRenewed(sentToken).finally(() => {
+      outcome: this.renewUnlessRenewed(sentToken).finally(() => {
         if (runningRenewal === renewal) runningRenewal = null;
       }),
     };
@@ -160,13 +167,17 @@ export class Http {
     return renewal;
   }
 
-  private async renewUnlessRenewed(sentToken: string | undefined): Promise<string> {
-    // A request that went out before the last renewal finished needs only the new token.
+  private async renewUnlessRenewed(sentToken: string | undefined): Promise<RenewalOutcome> {
+    // A request that went out before the last renewal or sign-in finished needs only the new token.
     const current = await session.accessToken();
-    if (current && current !== sentToken) return current;
+    if (current && current !== sentToken) return { token: current };
+    // Renewals run one at a time, so the last one has stored its outcome by now: a request of an
+    // ended session fails like the ones answered while its renewal ran.
+    if (await session.hasExpired()) return { ended: 'before' };
     const token = await this.generareRefreshToken();
-    if (token === '') await session.clear();
-    return token;
+    if (token !== '') return { token };
+    await session.expire();
+    return { ended: 'now' };
   }
 
   /** The new access token, or '' when the service did not hand out a new pair. */

@@ -33,6 +33,10 @@ function read(key: StoreKey): Promise<string | null> {
   return secureStore().read(key, { forgetOnError: true });
 }
 
+// Set when the service refused to renew the session, until a sign-in stores a pair again: the
+// requests still out from the ended session then end quietly instead of each ending it again.
+let expired = false;
+
 export const session = {
   /** The access token every request carries, or null when nobody is signed in. */
   accessToken(): Promise<string | null> {
@@ -45,6 +49,7 @@ export const session = {
 
   /** Stores the access token, then the refresh token, each write finished before the next. */
   async saveTokens({ accessToken, refreshToken }: TokenPair): Promise<void> {
+    expired = false;
     const store = secureStore();
     await store.write('access_token', accessToken);
     await store.write('refresh_token', refreshToken);
@@ -54,6 +59,20 @@ export const session = {
   async clear(): Promise<void> {
     const store = secureStore();
     for (const key of TOKEN_KEYS) await store.delete(key);
+  },
+
+  /** Ends a session whose renewal was refused: the pair is forgotten as by `clear`. */
+  async expire(): Promise<void> {
+    expired = true;
+    await this.clear();
+  },
+
+  /**
+   * Whether the last session ended with a refused renewal and nobody has signed in since. A
+   * stored access token always means a session, whoever wrote it.
+   */
+  async hasExpired(): Promise<boolean> {
+    return expired && (await this.accessToken()) === null;
   },
 
   /** The stored tokens, for removing them from texts that leave the client. */
