@@ -444,6 +444,50 @@ describe('Http time limits', () => {
     await expect(request).rejects.toMatchObject({ kind: 'timeout' });
   });
 
+  /** Moves the clock in small steps, letting the loopback I/O of each step through. */
+  async function advance(ms: number): Promise<void> {
+    for (let passed = 0; passed < ms; passed += 100) {
+      await vi.advanceTimersByTimeAsync(Math.min(100, ms - passed));
+      await flushIo();
+    }
+  }
+
+  /** A 200 whose JSON body comes one byte every 4 s, never silent long enough for the receive limit. */
+  function trickle(response: ServerResponse): void {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    const drip = (left: number) => {
+      if (response.destroyed) return;
+      response.write(' ');
+      if (left > 0) setTimeout(() => drip(left - 1), 4_000);
+    };
+    drip(30);
+  }
+
+  it.each([
+    { name: 'a request', renewed: false, limit: 8_000 },
+    { name: 'the repeat after a renewal', renewed: true, limit: 10_000 },
+  ])('fails $name as a time-out at $limit ms when its answer trickles', async ({ renewed, limit }) => {
+    storeTokens(OLD);
+    let trickling!: () => void;
+    const started = new Promise<void>((resolve) => (trickling = resolve));
+    server.handle((request, response) => {
+      if (request.path === '/refresh-token') return sendJson(response, 200, NEW);
+      if (renewed && request.headers.authorization === OLD.access_token) return sendJson(response, 401, {});
+      trickle(response);
+      trickling();
+    });
+    const request = new Http().get('/pets');
+    const state = watch(request);
+
+    await started;
+    await advance(limit - 100);
+    expect(state.settled).toBe(false);
+    await advance(200);
+    expect(state.settled).toBe(true);
+
+    await expect(request).rejects.toMatchObject({ kind: 'timeout', message: 'Sunucu zamanında yanıt vermedi. Lütfen tekrar deneyin.' });
+  });
+
   it('fails as a time-out when a body stalls for the receive limit', async () => {
     let arrived!: () => void;
     const seen = new Promise<void>((resolve) => (arrived = resolve));

@@ -260,8 +260,8 @@ async function send(baseUrl: string, exchange: Exchange, limits: TimeLimits): Pr
       responseType: 'text',
       validateStatus: (status) => status < 500,
       signal: watchdog.signal,
-      onUploadProgress: watchdog.alive,
-      onDownloadProgress: watchdog.alive,
+      onUploadProgress: watchdog.sending,
+      onDownloadProgress: watchdog.receiving,
     });
     return { status: response.status, text: bodyText(response), headers: flatHeaders(response.headers) };
   } catch (error) {
@@ -272,34 +272,55 @@ async function send(baseUrl: string, exchange: Exchange, limits: TimeLimits): Pr
 }
 
 /**
- * The two time limits. axios has one total time-out and a browser cannot see when a
- * connection is made, so until the exchange shows a first sign of life (body bytes going out
- * or coming in) the connect and receive limits run back to back; after that the receive
- * limit bounds every silence. A body that keeps moving, such as a photo upload on a slow
- * network, is never cut off.
+ * The time limits. axios has one total time-out and a browser cannot see when a connection is
+ * made, so the connect and receive limits run back to back as the time the whole answer gets,
+ * counted from the moment the request body has gone out; while body bytes go out or come in,
+ * the receive limit also bounds every silence. A request body that keeps moving, such as a
+ * photo upload on a slow network, is never cut off, but an answer that trickles in ends at its
+ * limit.
  */
 class Watchdog {
   private readonly controller = new AbortController();
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private deadline: ReturnType<typeof setTimeout> | undefined;
+  private silence: ReturnType<typeof setTimeout> | undefined;
   readonly signal = this.controller.signal;
   timedOut = false;
 
   constructor(private readonly limits: TimeLimits) {
-    this.arm(limits.connectMs + limits.receiveMs);
+    this.deadline = this.after(this.answerMs);
   }
 
-  readonly alive = (): void => {
-    if (!this.timedOut) this.arm(this.limits.receiveMs);
+  /** Request body bytes went out: a new silence starts, and the answer's time starts again. */
+  readonly sending = (): void => {
+    if (this.timedOut) return;
+    clearTimeout(this.deadline);
+    this.deadline = this.after(this.answerMs);
+    this.restartSilence();
+  };
+
+  /** Answer bytes came in: a new silence starts, the answer's time runs on. */
+  readonly receiving = (): void => {
+    if (!this.timedOut) this.restartSilence();
   };
 
   stop(): void {
-    clearTimeout(this.timer);
+    clearTimeout(this.deadline);
+    clearTimeout(this.silence);
   }
 
-  private arm(ms: number): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
+  private restartSilence(): void {
+    clearTimeout(this.silence);
+    this.silence = this.after(this.limits.receiveMs);
+  }
+
+  private get answerMs(): number {
+    return this.limits.connectMs + this.limits.receiveMs;
+  }
+
+  private after(ms: number): ReturnType<typeof setTimeout> {
+    return setTimeout(() => {
       this.timedOut = true;
+      this.stop();
       this.controller.abort();
     }, ms);
   }
