@@ -187,3 +187,33 @@ test('an upload refused with 413 answers the empty text and shows no message', a
   await expect(page.getByText('Dosya en fazla 5 MB olabilir.')).toHaveCount(0);
   await expect(page.getByText('Hata', { exact: true })).toHaveCount(0);
 });
+
+test('a photo upload slower than the time an answer gets still arrives', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await openPhotoPage(page, request);
+  // Noise does not compress: a PNG of about 1.6 MB, which takes over 10 s to send below.
+  const noisy = Buffer.from(
+    await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(600, 900);
+      const context = canvas.getContext('2d')!;
+      const pixels = context.createImageData(600, 900);
+      for (let at = 0; at < pixels.data.length; at += 65_536) crypto.getRandomValues(pixels.data.subarray(at, at + 65_536));
+      for (let i = 3; i < pixels.data.length; i += 4) pixels.data[i] = 255;
+      context.putImageData(pixels, 0, 0);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      let binary = '';
+      for (const byte of bytes) binary += String.fromCharCode(byte);
+      return btoa(binary);
+    }),
+    'base64',
+  );
+  expect(noisy.length).toBeGreaterThan(1_500_000);
+  const network = await page.context().newCDPSession(page);
+  await network.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: 150 * 1024 });
+
+  const started = Date.now();
+  await uploadThroughChooser(page, 'Kırpmadan yükle', noisy);
+
+  await expect(result(page)).toHaveText(/^http:\/\/127\.0\.0\.1:\d+\/torvu\/files\//, { timeout: 30_000 });
+  expect(Date.now() - started).toBeGreaterThan(8_000);
+});

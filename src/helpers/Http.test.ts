@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { JsonDouble, isJsonObject } from '../models/json';
 import { replaceSecureStore } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';
+import { session } from '../platform/secureStore/session';
 import { Http, HttpError, onSessionExpired, type HttpErrorKind } from './Http';
 import { TestServer, sendJson, useTestServer, type RecordedRequest } from '../test/testServer';
 
@@ -228,6 +229,71 @@ describe('Http token renewal', () => {
     expect(stored()).toEqual({});
   });
 
+  describe('after a refused renewal', () => {
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+    it.each([
+      {
+        name: '200 requests answered 401 in ten waves',
+        count: 200, startAfter: () => 0, answerAfter: (arrival: number) => Math.floor(arrival / 20) * 40,
+      },
+      {
+        name: '20 requests spread over 300 ms',
+        count: 20, startAfter: (n: number) => n * 15, answerAfter: () => 0,
+      },
+    ])('$name end the session once: one renewal, one navigation', async ({ count, startAfter, answerAfter }) => {
+      storeTokens(OLD);
+      let arrivals = 0;
+      server.handle((request, response) => {
+        if (request.path === '/refresh-token') return sendJson(response, 401, { error: 'Oturum sona erdi' });
+        setTimeout(() => sendJson(response, 401, { error: 'Token süresi doldu' }), answerAfter(arrivals++));
+      });
+
+      const results = await Promise.all(
+        Array.from({ length: count }, async (_, n) => {
+          await wait(startAfter(n));
+          return outcome(new Http().get(`/pets/${n}`));
+        }),
+      );
+
+      expect(results).toEqual(Array.from({ length: count }, () => ({ error: 'sessionExpired' })));
+      expect(sessionExpired).toHaveBeenCalledTimes(1);
+      expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+      expect(stored()).toEqual({});
+    });
+
+    it('a sign-in starts a session of its own, which renews and expires again', async () => {
+      storeTokens(OLD);
+      let renewals: Answer[] = [{ status: 401 }, { status: 200, body: NEW }, { status: 401 }];
+      let newTokenValid = true;
+      server.handle((request, response) => {
+        if (request.path === '/refresh-token') {
+          const [next, ...rest] = renewals;
+          renewals = rest;
+          return answer(response, next);
+        }
+        if (newTokenValid && request.headers.authorization === NEW.access_token) return sendJson(response, 200, { ok: true });
+        sendJson(response, 401, {});
+      });
+      const signIn = { accessToken: 'signed-in-access', refreshToken: 'signed-in-refresh' };
+
+      expect(await outcome(new Http().get('/pets'))).toEqual({ error: 'sessionExpired' });
+      expect(await outcome(new Http().get('/pets'))).toEqual({ error: 'sessionExpired' });
+      expect(server.requestsTo('/refresh-token')).toHaveLength(1);
+      expect(sessionExpired).toHaveBeenCalledTimes(1);
+
+      await session.saveTokens(signIn);
+      expect(await outcome(new Http().get('/pets'))).toEqual({ status: 200 });
+      expect(server.requestsTo('/refresh-token').map((request) => request.query.get('refresh_token'))).toEqual([OLD.refresh_token, signIn.refreshToken]);
+
+      newTokenValid = false;
+      expect(await outcome(new Http().get('/pets'))).toEqual({ error: 'sessionExpired' });
+      expect(server.requestsTo('/refresh-token')).toHaveLength(3);
+      expect(sessionExpired).toHaveBeenCalledTimes(2);
+      expect(stored()).toEqual({});
+    });
+  });
+
   it('sends a multipart upload again after a renewal', async () => {
     storeTokens(OLD);
     script({ status: 401 }, { status: 200, body: NEW }, { status: 200, body: { path: 'pets/1.jpg' } });
@@ -376,6 +442,50 @@ describe('Http time limits', () => {
     await vi.advanceTimersByTimeAsync(200);
 
     await expect(request).rejects.toMatchObject({ kind: 'timeout' });
+  });
+
+  /** Moves the clock in small steps, letting the loopback I/O of each step through. */
+  async function advance(ms: number): Promise<void> {
+    for (let passed = 0; passed < ms; passed += 100) {
+      await vi.advanceTimersByTimeAsync(Math.min(100, ms - passed));
+      await flushIo();
+    }
+  }
+
+  /** A 200 whose JSON body comes one byte every 4 s, never silent long enough for the receive limit. */
+  function trickle(response: ServerResponse): void {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    const drip = (left: number) => {
+      if (response.destroyed) return;
+      response.write(' ');
+      if (left > 0) setTimeout(() => drip(left - 1), 4_000);
+    };
+    drip(30);
+  }
+
+  it.each([
+    { name: 'a request', renewed: false, limit: 8_000 },
+    { name: 'the repeat after a renewal', renewed: true, limit: 10_000 },
+  ])('fails $name as a time-out at $limit ms when its answer trickles', async ({ renewed, limit }) => {
+    storeTokens(OLD);
+    let trickling!: () => void;
+    const started = new Promise<void>((resolve) => (trickling = resolve));
+    server.handle((request, response) => {
+      if (request.path === '/refresh-token') return sendJson(response, 200, NEW);
+      if (renewed && request.headers.authorization === OLD.access_token) return sendJson(response, 401, {});
+      trickle(response);
+      trickling();
+    });
+    const request = new Http().get('/pets');
+    const state = watch(request);
+
+    await started;
+    await advance(limit - 100);
+    expect(state.settled).toBe(false);
+    await advance(200);
+    expect(state.settled).toBe(true);
+
+    await expect(request).rejects.toMatchObject({ kind: 'timeout', message: 'Sunucu zamanında yanıt vermedi. Lütfen tekrar deneyin.' });
   });
 
   it('fails as a time-out when a body stalls for the receive limit', async () => {

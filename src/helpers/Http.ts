@@ -84,12 +84,19 @@ export function onSessionExpired(handler: () => void): () => void {
 }
 
 /**
+ * What a renewal came to: the new access token; the session ended by this renewal, which sends
+ * the user to the welcome screen; or a session that had already ended, where nothing is renewed
+ * and nobody is sent anywhere again.
+ */
+type RenewalOutcome = { readonly token: string } | { readonly ended: 'now' | 'before' };
+
+/**
  * One renewal shared by every request answered 401 while it runs, so an expiry costs one
- * GET "/refresh-token" and the refresh token is never presented twice. `token` is the new
- * access token, or '' when the session is over.
+ * GET "/refresh-token", the refresh token is never presented twice and the user is sent to the
+ * welcome screen once.
  */
 interface Renewal {
-  readonly token: Promise<string>;
+  readonly outcome: Promise<RenewalOutcome>;
   sessionExpiredReported: boolean;
 }
 
@@ -136,23 +143,23 @@ export class Http {
   private async onResponse(response: RawResponse, exchange: Exchange): Promise<RawResponse> {
     if (response.status !== 401) return response;
     const renewal = this.joinRenewal(exchange.headers.Authorization);
-    const token = await renewal.token;
-    if (token === '') {
-      if (exchange.path !== SESSION_CHECK_PATH && !renewal.sessionExpiredReported) {
-        renewal.sessionExpiredReported = true;
-        sessionExpiredHandler?.();
-      }
-      throw new HttpError('sessionExpired', messages.sessionExpired);
+    const outcome = await renewal.outcome;
+    if ('token' in outcome) {
+      const repeat = { ...exchange, headers: { ...exchange.headers, Authorization: outcome.token } };
+      return send(this.baseUrl, repeat, RENEWAL_LIMITS);
     }
-    const repeat = { ...exchange, headers: { ...exchange.headers, Authorization: token } };
-    return send(this.baseUrl, repeat, RENEWAL_LIMITS);
+    if (outcome.ended === 'now' && exchange.path !== SESSION_CHECK_PATH && !renewal.sessionExpiredReported) {
+      renewal.sessionExpiredReported = true;
+      sessionExpiredHandler?.();
+    }
+    throw new HttpError('sessionExpired', messages.sessionExpired);
   }
 
   private joinRenewal(sentToken: string | undefined): Renewal {
     if (runningRenewal) return runningRenewal;
     const renewal: Renewal = {
       sessionExpiredReported: false,
-      token: this.renewUnlessRenewed(sentToken).finally(() => {
+      outcome: this.renewUnlessRenewed(sentToken).finally(() => {
         if (runningRenewal === renewal) runningRenewal = null;
       }),
     };
@@ -160,13 +167,17 @@ export class Http {
     return renewal;
   }
 
-  private async renewUnlessRenewed(sentToken: string | undefined): Promise<string> {
-    // A request that went out before the last renewal finished needs only the new token.
+  private async renewUnlessRenewed(sentToken: string | undefined): Promise<RenewalOutcome> {
+    // A request that went out before the last renewal or sign-in finished needs only the new token.
     const current = await session.accessToken();
-    if (current && current !== sentToken) return current;
+    if (current && current !== sentToken) return { token: current };
+    // Renewals run one at a time, so the last one has stored its outcome by now: a request of an
+    // ended session fails like the ones answered while its renewal ran.
+    if (await session.hasExpired()) return { ended: 'before' };
     const token = await this.generareRefreshToken();
-    if (token === '') await session.clear();
-    return token;
+    if (token !== '') return { token };
+    await session.expire();
+    return { ended: 'now' };
   }
 
   /** The new access token, or '' when the service did not hand out a new pair. */
@@ -249,8 +260,8 @@ async function send(baseUrl: string, exchange: Exchange, limits: TimeLimits): Pr
       responseType: 'text',
       validateStatus: (status) => status < 500,
       signal: watchdog.signal,
-      onUploadProgress: watchdog.alive,
-      onDownloadProgress: watchdog.alive,
+      onUploadProgress: watchdog.sending,
+      onDownloadProgress: watchdog.receiving,
     });
     return { status: response.status, text: bodyText(response), headers: flatHeaders(response.headers) };
   } catch (error) {
@@ -261,34 +272,55 @@ async function send(baseUrl: string, exchange: Exchange, limits: TimeLimits): Pr
 }
 
 /**
- * The two time limits. axios has one total time-out and a browser cannot see when a
- * connection is made, so until the exchange shows a first sign of life (body bytes going out
- * or coming in) the connect and receive limits run back to back; after that the receive
- * limit bounds every silence. A body that keeps moving, such as a photo upload on a slow
- * network, is never cut off.
+ * The time limits. axios has one total time-out and a browser cannot see when a connection is
+ * made, so the connect and receive limits run back to back as the time the whole answer gets,
+ * counted from the moment the request body has gone out; while body bytes go out or come in,
+ * the receive limit also bounds every silence. A request body that keeps moving, such as a
+ * photo upload on a slow network, is never cut off, but an answer that trickles in ends at its
+ * limit.
  */
 class Watchdog {
   private readonly controller = new AbortController();
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private deadline: ReturnType<typeof setTimeout> | undefined;
+  private silence: ReturnType<typeof setTimeout> | undefined;
   readonly signal = this.controller.signal;
   timedOut = false;
 
   constructor(private readonly limits: TimeLimits) {
-    this.arm(limits.connectMs + limits.receiveMs);
+    this.deadline = this.after(this.answerMs);
   }
 
-  readonly alive = (): void => {
-    if (!this.timedOut) this.arm(this.limits.receiveMs);
+  /** Request body bytes went out: a new silence starts, and the answer's time starts again. */
+  readonly sending = (): void => {
+    if (this.timedOut) return;
+    clearTimeout(this.deadline);
+    this.deadline = this.after(this.answerMs);
+    this.restartSilence();
+  };
+
+  /** Answer bytes came in: a new silence starts, the answer's time runs on. */
+  readonly receiving = (): void => {
+    if (!this.timedOut) this.restartSilence();
   };
 
   stop(): void {
-    clearTimeout(this.timer);
+    clearTimeout(this.deadline);
+    clearTimeout(this.silence);
   }
 
-  private arm(ms: number): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
+  private restartSilence(): void {
+    clearTimeout(this.silence);
+    this.silence = this.after(this.limits.receiveMs);
+  }
+
+  private get answerMs(): number {
+    return this.limits.connectMs + this.limits.receiveMs;
+  }
+
+  private after(ms: number): ReturnType<typeof setTimeout> {
+    return setTimeout(() => {
       this.timedOut = true;
+      this.stop();
       this.controller.abort();
     }, ms);
   }

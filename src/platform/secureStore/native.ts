@@ -8,8 +8,9 @@ export class NativeSecureStore implements SecureStore {
       return await SecureStorage.getItem(key);
     } catch (error) {
       // An item the system can no longer decrypt (e.g. a restored backup on a new device).
-      if (!options?.resetOnError) throw error;
-      await SecureStorage.clear();
+      if (options?.resetOnError) await SecureStorage.clear();
+      else if (options?.forgetOnError) await SecureStorage.removeItem(key);
+      else throw error;
       return null;
     }
   }

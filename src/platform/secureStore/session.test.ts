@@ -1,6 +1,7 @@
 import { FakeSecureStore } from './fake';
 import { replaceSecureStore, type StoreKey } from './index';
 import { session } from './session';
+import { memoryBrowserStore } from '../../test/memoryBrowserStore';
 
 /** A store that records each operation in order. */
 class RecordingStore extends FakeSecureStore {
@@ -71,5 +72,53 @@ describe('session', () => {
     expect(await session.secrets()).toEqual([]);
     await session.saveTokens({ accessToken: 'access-1234', refreshToken: 'refresh-5678' });
     expect(await session.secrets()).toEqual(['access-1234', 'refresh-5678']);
+  });
+});
+
+describe('session over damaged stored values', () => {
+  const values = { access_token: 'access-1234', refresh_token: 'refresh-5678', facebook_code: 'fb-1', google_code: 'g@gmail.com' };
+  type Key = keyof typeof values;
+
+  /** Each damage turns the sealed value of `key` into another text. */
+  const damages: [string, (entries: Map<string, string>, key: Key) => string][] = [
+    ['one changed character', (entries, key) => {
+      const sealed = entries.get(key)!;
+      const at = sealed.lastIndexOf('.') + 3;
+      return sealed.slice(0, at) + (sealed[at] === 'A' ? 'B' : 'A') + sealed.slice(at + 1);
+    }],
+    ['the value in plain text', (_entries, key) => values[key]],
+    ['a value moved from another key', (entries, key) => entries.get(key === 'access_token' ? 'refresh_token' : 'access_token')!],
+  ];
+
+  const reads: [Key, () => Promise<unknown>, unknown][] = [
+    ['access_token', () => session.accessToken(), null],
+    ['refresh_token', () => session.refreshToken(), null],
+    ['facebook_code', () => session.socialCodes(), { facebook_code: null, google_code: values.google_code, apple_code: null }],
+    ['google_code', () => session.socialCodes(), { facebook_code: values.facebook_code, google_code: null, apple_code: null }],
+  ];
+
+  describe.each(damages)('%s', (_damage, damage) => {
+    it.each(reads)('reads a damaged "%s" as absent and removes it alone', async (key, read, expected) => {
+      const browser = memoryBrowserStore();
+      replaceSecureStore(browser.store);
+      for (const [name, value] of Object.entries(values)) await browser.store.write(name as Key, value);
+      browser.entries.set(key, damage(browser.entries.map, key));
+
+      expect(await read()).toEqual(expected);
+      expect([...browser.entries.map.keys()].sort()).toEqual(Object.keys(values).filter((name) => name !== key).sort());
+
+      // Signing in again stores a pair that reads back.
+      await session.saveTokens({ accessToken: 'access-new', refreshToken: 'refresh-new' });
+      expect([await session.accessToken(), await session.refreshToken()]).toEqual(['access-new', 'refresh-new']);
+    });
+  });
+
+  it('leaves out a damaged token when naming the secrets', async () => {
+    const browser = memoryBrowserStore();
+    replaceSecureStore(browser.store);
+    await session.saveTokens({ accessToken: values.access_token, refreshToken: values.refresh_token });
+    browser.entries.set('access_token', values.access_token);
+
+    expect(await session.secrets()).toEqual([values.refresh_token]);
   });
 });

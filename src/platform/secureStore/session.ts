@@ -24,18 +24,32 @@ const TOKEN_KEYS = ['access_token', 'refresh_token'] as const satisfies readonly
 const SOCIAL_KEYS = ['facebook_code', 'google_code', 'apple_code'] as const satisfies readonly StoreKey[];
 const CODE_KEYS = { google: 'google_code', facebook: 'facebook_code' } as const satisfies Record<CodeProvider, StoreKey>;
 
+/**
+ * A value that no longer opens (changed by hand, left by another build, a lost key) reads as
+ * absent and is removed, so a spoiled store signs the user out instead of failing every
+ * request and every sign-in after it.
+ */
+function read(key: StoreKey): Promise<string | null> {
+  return secureStore().read(key, { forgetOnError: true });
+}
+
+// Set when the service refused to renew the session, until a sign-in stores a pair again: the
+// requests still out from the ended session then end quietly instead of each ending it again.
+let expired = false;
+
 export const session = {
   /** The access token every request carries, or null when nobody is signed in. */
   accessToken(): Promise<string | null> {
-    return secureStore().read('access_token');
+    return read('access_token');
   },
 
   refreshToken(): Promise<string | null> {
-    return secureStore().read('refresh_token');
+    return read('refresh_token');
   },
 
   /** Stores the access token, then the refresh token, each write finished before the next. */
   async saveTokens({ accessToken, refreshToken }: TokenPair): Promise<void> {
+    expired = false;
     const store = secureStore();
     await store.write('access_token', accessToken);
     await store.write('refresh_token', refreshToken);
@@ -47,9 +61,23 @@ export const session = {
     for (const key of TOKEN_KEYS) await store.delete(key);
   },
 
+  /** Ends a session whose renewal was refused: the pair is forgotten as by `clear`. */
+  async expire(): Promise<void> {
+    expired = true;
+    await this.clear();
+  },
+
+  /**
+   * Whether the last session ended with a refused renewal and nobody has signed in since. A
+   * stored access token always means a session, whoever wrote it.
+   */
+  async hasExpired(): Promise<boolean> {
+    return expired && (await this.accessToken()) === null;
+  },
+
   /** The stored tokens, for removing them from texts that leave the client. */
   async secrets(): Promise<string[]> {
-    const values = await Promise.all(TOKEN_KEYS.map((key) => secureStore().read(key)));
+    const values = await Promise.all(TOKEN_KEYS.map(read));
     return values.filter((value): value is string => value !== null);
   },
 
@@ -60,10 +88,9 @@ export const session = {
 
   /** Reads "facebook_code", "google_code" and "apple_code", in that order. */
   async socialCodes(): Promise<StoredSocialCodes> {
-    const store = secureStore();
-    const facebook_code = await store.read('facebook_code');
-    const google_code = await store.read('google_code');
-    const apple_code = await store.read('apple_code');
+    const facebook_code = await read('facebook_code');
+    const google_code = await read('google_code');
+    const apple_code = await read('apple_code');
     return { facebook_code, google_code, apple_code };
   },
 

@@ -15,6 +15,8 @@ export type StoreKey =
 export interface SecureReadOptions {
   /** When the stored value cannot be decrypted, wipe the store and read nothing instead of failing. */
   readonly resetOnError?: boolean;
+  /** When the stored value cannot be decrypted, remove that key alone and read nothing instead of failing. */
+  readonly forgetOnError?: boolean;
 }
 
 /** The encrypted key-value store: text values by key; writing null removes the key. */

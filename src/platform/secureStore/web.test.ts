@@ -1,36 +1,9 @@
-import { webcrypto } from 'node:crypto';
-import type { EntryStorage } from './entryStorage';
-import type { KeyVault } from './keyVault';
+import { MemoryEntries, MemoryVault, memoryBrowserStore, nodeSubtle as subtle } from '../../test/memoryBrowserStore';
 import { WebSecureStore } from './web';
 
-// IndexedDB stand-in: keeps the CryptoKey object itself, as IndexedDB does.
-class MemoryVault implements KeyVault {
-  key: CryptoKey | null = null;
-  async load(): Promise<CryptoKey | null> {
-    return this.key;
-  }
-  async keep(key: CryptoKey): Promise<CryptoKey> {
-    this.key ??= key;
-    return this.key;
-  }
-}
-
-class MemoryEntries implements EntryStorage {
-  readonly map = new Map<string, string>();
-  get(key: string) { return this.map.get(key) ?? null; }
-  set(key: string, sealed: string) { this.map.set(key, sealed); }
-  remove(key: string) { this.map.delete(key); }
-  clear() { this.map.clear(); }
-}
-
-const subtle = webcrypto.subtle as SubtleCrypto;
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2Vzc2lvbi0xMjM0NQ.sig-abcdef';
 
-function setup() {
-  const vault = new MemoryVault();
-  const entries = new MemoryEntries();
-  return { vault, entries, store: new WebSecureStore(subtle, vault, entries) };
-}
+const setup = memoryBrowserStore;
 
 describe('WebSecureStore', () => {
   it('reads back what it wrote while storage holds only ciphertext', async () => {
@@ -107,6 +80,15 @@ describe('WebSecureStore', () => {
       const s = await spoiled();
       expect(await s.store.read('access_token', { resetOnError: true })).toBeNull();
       expect(s.entries.map.size).toBe(0);
+    });
+
+    it('with forgetOnError removes that value alone and reads as absent', async () => {
+      const s = await spoiled();
+      expect(await s.store.read('access_token', { forgetOnError: true })).toBeNull();
+      expect([...s.entries.map.keys()]).toEqual(['refresh_token']);
+      // The key is gone, so the next write seals afresh and reads back.
+      await s.store.write('access_token', TOKEN);
+      expect(await s.store.read('access_token')).toBe(TOKEN);
     });
   });
 

@@ -35,8 +35,9 @@ export class WebSecureStore implements SecureStore {
       try {
         return await this.open(cryptoKey, key, sealed);
       } catch (error) {
-        if (!options?.resetOnError) throw new Error(`"${key}" değeri çözülemedi.`, { cause: error });
-        this.entries.clear();
+        if (options?.resetOnError) this.entries.clear();
+        else if (options?.forgetOnError) this.entries.remove(key);
+        else throw new Error(`"${key}" değeri çözülemedi.`, { cause: error });
         return null;
       }
     });
