@@ -18,6 +18,10 @@ export interface SheetOptions {
   readonly dismissible?: boolean;
   /** The barrier's colour, its alpha included. */
   readonly barrier?: HexColor;
+  /** A card only: as high as its content (within the screen) instead of the screen's height. */
+  readonly fitContent?: boolean;
+  /** The dialog's name for assistive technology, usually the sheet's title. */
+  readonly label?: string;
 }
 
 /** What `popUntil` can ask about a route. */
