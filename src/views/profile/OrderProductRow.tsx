@@ -6,7 +6,7 @@ import './OrderProductRow.css';
 
 /** The quantity as a whole number, halves away from zero (2.5 is 3, -2.5 is -3). */
 export function wholeQuantity(qty: number): number {
-  return Math.sign(qty) * Math.round(Math.abs(qty));
+  return Math.sign(qty) * Math.round(Math.abs(qty)) || 0;
 }
 
 /** One product line of an order: picture, name, unit price and quantity, and the line's amount. */
