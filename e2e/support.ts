@@ -224,13 +224,15 @@ const SMALL_PHONE = { width: 360, height: 800 };
 
 /**
  * Writes `.e2e/shots/<name>-390.png` (390×844) and `<name>-360.png` (360×800) of what the page
- * shows, once transitions have settled; the page is back at 390×844 afterwards.
+ * shows, once transitions have settled; the page is back at 390×844 afterwards. `arrange` runs at
+ * each size before its picture, e.g. to scroll the end of a long page into view.
  */
-export async function screenshot(page: Page, name: string): Promise<void> {
+export async function screenshot(page: Page, name: string, arrange?: () => Promise<void>): Promise<void> {
   for (const size of [PHONE, SMALL_PHONE]) {
     await page.setViewportSize(size);
     // Page transitions and sheets take up to 500 ms, and a new width needs a layout.
     await page.waitForTimeout(700);
+    await arrange?.();
     await page.screenshot({ path: `.e2e/shots/${name}-${size.width}.png` });
   }
   await page.setViewportSize(PHONE);

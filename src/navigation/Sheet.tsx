@@ -19,7 +19,7 @@ export function Sheet({ isOpen, onDidDismiss, options, children }: OverlayProps 
       isOpen={isOpen}
       onDidDismiss={(event) => onDidDismiss(event.detail.data)}
       mode="ios"
-      className={`vv-sheet vv-sheet--${style}`}
+      className={`vv-sheet vv-sheet--${style}${card && options.fitContent ? ' vv-sheet--fit' : ''}`}
       presentingElement={card ? (navigatorKey.current ?? undefined) : undefined}
       breakpoints={card ? undefined : [0, 1]}
       initialBreakpoint={card ? undefined : 1}

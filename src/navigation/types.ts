@@ -18,7 +18,9 @@ export interface SheetOptions {
   readonly dismissible?: boolean;
   /** The barrier's colour, its alpha included. */
   readonly barrier?: HexColor;
-  /** What assistive technology calls the sheet ("Ürün", "Teslimat adresi"). */
+  /** A card only: as high as its content (within the screen) instead of the screen's height. */
+  readonly fitContent?: boolean;
+  /** The dialog's name for assistive technology, usually the sheet's title. */
   readonly label?: string;
 }
 

@@ -6,6 +6,7 @@ import { exposeForTests } from './testHooks';
 import { NavigationLabScreen } from './NavigationLabScreen';
 import { openPhotoTestPage } from './PhotoTestPage';
 import { shopTestHooks } from './shopTestHooks';
+import { profileSheetOpeners } from './profileSheetOpeners';
 import * as lazyScreens from '../views/lazyScreens';
 
 /** A screen whose rendering always fails. */
@@ -35,4 +36,5 @@ export function installCoreTestHooks(): void {
     openScreen,
   });
   exposeForTests('shop', shopTestHooks);
+  exposeForTests('profileSheets', profileSheetOpeners);
 }

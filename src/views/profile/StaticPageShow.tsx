@@ -1,10 +1,11 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { PageCubit } from '../../cubits/page/PageCubit';
+import { LoadingPage } from '../../components/LoadingPage';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
 import { MarkdownViewer } from '../../helpers/MarkdownViewer';
+import { useOpeningLoad } from '../../helpers/useOpeningLoad';
 import { BackButton } from '../../navigation/BackButton';
 import './StaticPageShow.css';
 
@@ -12,15 +13,8 @@ import './StaticPageShow.css';
 export function StaticPageShow({ slug }: { slug: string }) {
   const pages = useCubit(PageCubit);
   const { page, status } = useCubitState(PageCubit);
-  // The holder may still hold the page opened last; until this page's load has started, the
-  // spinner stands in for it.
-  const [requested, setRequested] = useState(false);
-
-  useEffect(() => {
-    _handleFetchPage();
-    setRequested(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per opening
-  }, [slug]);
+  // The holder may still hold the page opened last; the spinner stands in for it.
+  const requested = useOpeningLoad(_handleFetchPage, slug);
 
   function _handleFetchPage() {
     // Not caught: a failed load leaves the spinner and reaches the crash reporter.
@@ -32,17 +26,7 @@ export function StaticPageShow({ slug }: { slug: string }) {
     return <MarkdownViewer text={page.content} />;
   }
 
-  if (!requested || status !== CubitStatus.success) {
-    return (
-      <IonPage>
-        <IonContent className="static-page__loading">
-          <div className="static-page__centre">
-            <IonSpinner name="circular" className="static-page__spinner" aria-label="Yükleniyor" role="progressbar" />
-          </div>
-        </IonContent>
-      </IonPage>
-    );
-  }
+  if (!requested || status !== CubitStatus.success) return <LoadingPage />;
 
   return (
     <IonPage>

@@ -1,0 +1,13 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { LoadingBox } from './LoadingBox';
+
+/** A whole screen that is still loading: white, with the primary spinner in its centre and no bar. */
+export function LoadingPage() {
+  return (
+    <IonPage>
+      <IonContent className="vv-loading-page">
+        <LoadingBox />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { ProfileSheetFrame } from '../../components/modals/ProfileSheetFrame';
+import { useCloseSheet } from '../../components/modals/useCloseSheet';
+import { TextFieldType, VvTextInput } from '../../components/VvTextInput';
+import { icons } from '../../config/icons';
+import { logCustomEvent, logScreenEvent } from '../../helpers/analytics';
+import { Toast } from '../../helpers/Toast';
+import { SuggestionDto } from '../../models';
+import { errorText } from '../../repositories/errorText';
+import { SuggestionRepository } from '../../repositories/SuggestionRepository';
+import './SuggestionStoreScreen.css';
+
+// The service words its own thanks; this stands in when an answer carries none.
+const SENT_WITHOUT_MESSAGE = 'Mesajınız başarıyla iletildi!';
+
+/** A suggestion or complaint in free text, sent as typed: the service decides what it accepts. */
+export function SuggestionStoreScreen() {
+  const [message, setMessage] = useState('');
+  const closeSheet = useCloseSheet();
+
+  useEffect(() => {
+    void logScreenEvent('suggestion');
+  }, []);
+
+  async function _handleSaveSuggestion() {
+    try {
+      const answer = await new SuggestionRepository().storeSuggestion(new SuggestionDto({ type: '', message }));
+      Toast.success(answer.message === '' ? SENT_WITHOUT_MESSAGE : answer.message);
+      void logCustomEvent('suggestion:save');
+      closeSheet();
+    } catch (failure) {
+      // The sheet stays open with the message as typed, for another try.
+      Toast.error(errorText(failure));
+    }
+  }
+
+  return (
+    <ProfileSheetFrame icon={icons.pencil} title="Öneri / Şikayet" maxHeight={800}>
+      <div className="suggestion-sheet__body">
+        <VvTextInput label="Mesajınız:" value={message} onChange={setMessage} textFieldType={TextFieldType.multiline} maxLines={3} />
+        <button type="button" className="suggestion-sheet__send" onClick={() => void _handleSaveSuggestion()}>
+          Gönder!
+        </button>
+      </div>
+    </ProfileSheetFrame>
+  );
+}
