@@ -5,6 +5,7 @@ import { Toast } from '../helpers/Toast';
 import { exposeForTests } from './testHooks';
 import { NavigationLabScreen } from './NavigationLabScreen';
 import { openPhotoTestPage } from './PhotoTestPage';
+import { petSheetTestHooks } from './petSheetTestHooks';
 import * as lazyScreens from '../views/lazyScreens';
 
 /** A screen whose rendering always fails. */
@@ -26,6 +27,7 @@ function openScreen(name: string, props: Record<string, unknown> = {}): void {
 export function installCoreTestHooks(): void {
   exposeForTests('navigator', NavigatorHelper);
   exposeForTests('toast', Toast);
+  exposeForTests('petSheets', petSheetTestHooks);
   exposeForTests('core', {
     openNavigationLab: () => void NavigatorHelper.to(<NavigationLabScreen level={1} />),
     showPlatformAlert: (permission: string) => void new PlatformAlert(permission).show(),
