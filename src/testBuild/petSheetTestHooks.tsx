@@ -1,13 +1,14 @@
 import { HexColor } from '../config/HexColor';
 import { cubitRegistry } from '../cubits/registry';
 import { TypesCubit } from '../cubits/types/TypesCubit';
+import { PetReminderIndexModal } from '../components/modals/PetReminderIndexModal';
 import { Type, type JsonObject } from '../models';
 import { NavigatorHelper } from '../navigation/NavigatorHelper';
 import { HomeRepository } from '../repositories/HomeRepository';
 import { PetCreateScreen, PetEditScreen } from '../views/lazyScreens';
 import type { ReactNode } from 'react';
 
-// Test builds only: opens the pet forms the way the pet profile and the
+// Test builds only: opens the pet forms and the reminder list the way the pet profile and the
 // home pet strip open them (a card sheet that cannot be dragged closed, over the dark
 // blue-grey), after loading the lookup values as the home tab does.
 
@@ -22,4 +23,5 @@ async function openWithTypes(label: string, render: () => ReactNode): Promise<vo
 export const petSheetTestHooks = {
   openPetCreate: () => openWithTypes('Yeni Pet Oluştur!', () => <PetCreateScreen />),
   openPetEdit: (petId: number) => openWithTypes('Pet Düzenle!', () => <PetEditScreen petId={petId} />),
+  openReminders: (petId: number) => openWithTypes('HATIRLATMALARIM', () => <PetReminderIndexModal petId={petId} />),
 };
