@@ -123,6 +123,7 @@ test.describe('new pet form', () => {
     await selector(form, 'Irk').click();
     await expect(lookupList(page, 'PET IRKLARI').getByRole('button')).toHaveText(['Kangal', 'Golden Retriever', 'Labrador', 'Terrier', 'Sokak Köpeği']);
     await screenshot(page, 'pet-breeds');
+    await expectAccessible(page);
     await lookupList(page, 'PET IRKLARI').getByRole('button', { name: 'Labrador', exact: true }).click();
     await expect(selector(form, 'Tür')).toContainText('Köpek');
     await expect(selector(form, 'Irk')).toContainText('Labrador');
@@ -131,6 +132,7 @@ test.describe('new pet form', () => {
     await turnDateTo(page, [2020, 1, 5], [1, 30]);
     await expect(selector(form, 'Doğum Tarihi')).toContainText('2020-01-05');
     await screenshot(page, 'pet-birth-wheel');
+    await expectAccessible(page);
     await closeWheel(page);
 
     await form.getByLabel('Biyoğrafi').fill('Bahçenin bekçisi');

@@ -113,6 +113,7 @@ test.describe('new reminder', () => {
     await press(page, 'Tip', 'ArrowDown', 3);
     await expect(selector(page, 'Tip')).toHaveAccessibleName('Tip Veteriner Kontrolü');
     await screenshot(page, 'reminder-type-wheel');
+    await expectAccessible(page);
     await closeWheel(page, 'Tip');
 
     await selector(page, 'Sıklık').click();

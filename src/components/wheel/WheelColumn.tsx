@@ -144,24 +144,22 @@ export function WheelColumn({ label, items, index, onSelect, itemHeight, loop = 
 
   const style = { '--vv-wheel-item-height': `${itemHeight}px` } as CSSProperties;
   return (
-    <div
-      className={`vv-wheel ${className}`}
-      style={style}
-      role="slider"
-      tabIndex={0}
-      aria-label={label}
-      aria-orientation="vertical"
-      aria-valuemin={0}
-      aria-valuemax={Math.max(count - 1, 0)}
-      aria-valuenow={index}
-      aria-valuetext={items[index] ?? ''}
-      onKeyDown={_handleKeyDown}
-    >
-      {/* Marked as a scroll host so that a bottom sheet lets the wheel take the swipes made on it
-          instead of dragging itself (it still does once the wheel is at its very top). */}
+    <div className={`vv-wheel ${className}`} style={style}>
+      {/* The scrolling element is the control itself, so that the keyboard reaches it. It is
+          marked as a scroll host so that a bottom sheet lets the wheel take the swipes made on
+          it instead of dragging itself (it still does once the wheel is at its very top). */}
       <div
         ref={scroller}
         className="vv-wheel__scroller ion-content-scroll-host"
+        role="slider"
+        tabIndex={0}
+        aria-label={label}
+        aria-orientation="vertical"
+        aria-valuemin={0}
+        aria-valuemax={Math.max(count - 1, 0)}
+        aria-valuenow={index}
+        aria-valuetext={items[index] ?? ''}
+        onKeyDown={_handleKeyDown}
         onScroll={armSettle}
         onTouchStart={() => {
           holding.current = true;
