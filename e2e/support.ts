@@ -65,6 +65,8 @@ export interface TestHooks {
   settingsOpener?: Recorder;
   navigator: { pop(value?: unknown): void; popAll(): void; back(): boolean };
   toast: { success(message: string): void; error(message: string): void };
+  /** The pet forms and the reminder list, in the sheet their openers use, with the lookup values loaded. */
+  petSheets: { openPetCreate(): Promise<void>; openPetEdit(petId: number): Promise<void>; openReminders(petId: number): Promise<void> };
   core: { openNavigationLab(): void; showPlatformAlert(permission: string): void; openPhotoTest(): void; openBrokenScreen(): void;
     /** Pushes a screen of `src/views/lazyScreens.ts` by its export name, with the given props. */
     openScreen(name: string, props?: Record<string, unknown>): void;

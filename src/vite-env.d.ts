@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_SUPPORT_CHAT_LINK?: string;
   readonly VITE_STORE_APP_ID?: string;
+  readonly VITE_DEFAULT_PET_PHOTO?: string;
   readonly VITE_WEB_DOMAIN?: string;
   readonly VITE_MAP_CENTER_LAT?: string;
   readonly VITE_MAP_CENTER_LNG?: string;

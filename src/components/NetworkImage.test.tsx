@@ -17,6 +17,18 @@ describe('NetworkImage', () => {
     expect(screen.getByTestId('image-fallback')).toBeTruthy();
   });
 
+  it('leaves an empty box without the primary fill when the fallback is off', () => {
+    render(<NetworkImage src="" fallback={false} />);
+    expect(screen.getByTestId('image-fallback').className).not.toContain('vv-network-image--fallback');
+  });
+
+  it('names a failed picture that has a description, and hides one that has none', () => {
+    const { rerender } = render(<NetworkImage src="" alt="Pamuk" />);
+    expect(screen.getByRole('img', { name: 'Pamuk' })).toBeTruthy();
+    rerender(<NetworkImage src="" />);
+    expect(screen.getByTestId('image-fallback').getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('shows the box at once for an empty address', () => {
     render(<NetworkImage src="" />);
     expect(picture()).toBeNull();

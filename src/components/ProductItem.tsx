@@ -10,7 +10,7 @@ export function ProductItem({ product }: { product: Product }) {
   return (
     <button type="button" className="product-item" onClick={() => void openProductShow(product.id)}>
       <span className="product-item__picture">
-        <NetworkImage src={product.image} />
+        <NetworkImage src={product.image} fit="contain" />
       </span>
       <span className="product-item__name">{product.name}</span>
       <span className="product-item__price">{formatMoney(product.salePrice)}</span>

@@ -43,7 +43,7 @@ export function ProductListItem({ product }: { product: Product }) {
     <article className="product-list-item" aria-label={product.name}>
       <button type="button" className="product-list-item__open" onClick={() => void openProductShow(product.id)}>
         <span className="product-list-item__picture">
-          <NetworkImage src={product.image} />
+          <NetworkImage src={product.image} fit="contain" />
         </span>
         <span className="product-list-item__brand">{product.brand}</span>
         <span className="product-list-item__name">{product.name}</span>

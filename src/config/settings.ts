@@ -34,6 +34,8 @@ export const settings = {
   supportChatLink: text(env.VITE_SUPPORT_CHAT_LINK, 'https://wa.me/908500000000'),
   /** The client's application id in the store (version check and store listing). */
   storeAppId: text(env.VITE_STORE_APP_ID, 'com.velmo.app'),
+  /** The photo a new pet starts with: one image on the service's media host. */
+  defaultPetPhoto: text(env.VITE_DEFAULT_PET_PHOTO, '/torvu/files/pets/default.svg'),
   /** The web domain shown in the profile footer. */
   webDomain: text(env.VITE_WEB_DOMAIN, 'www.velmo.com.tr'),
   /** Initial centre of the address map. */

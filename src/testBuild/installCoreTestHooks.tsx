@@ -7,6 +7,7 @@ import { NavigationLabScreen } from './NavigationLabScreen';
 import { openPhotoTestPage } from './PhotoTestPage';
 import { shopTestHooks } from './shopTestHooks';
 import { profileSheetOpeners } from './profileSheetOpeners';
+import { petSheetTestHooks } from './petSheetTestHooks';
 import * as lazyScreens from '../views/lazyScreens';
 
 /** A screen whose rendering always fails. */
@@ -28,6 +29,7 @@ function openScreen(name: string, props: Record<string, unknown> = {}): void {
 export function installCoreTestHooks(): void {
   exposeForTests('navigator', NavigatorHelper);
   exposeForTests('toast', Toast);
+  exposeForTests('petSheets', petSheetTestHooks);
   exposeForTests('core', {
     openNavigationLab: () => void NavigatorHelper.to(<NavigationLabScreen level={1} />),
     showPlatformAlert: (permission: string) => void new PlatformAlert(permission).show(),

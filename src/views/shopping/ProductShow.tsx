@@ -97,7 +97,7 @@ function ProductDetail({ product, recommendeds }: { product: Product; recommende
   return (
     <article className="product-show__detail" aria-label={product.name}>
       <div className="product-show__picture">
-        <NetworkImage src={product.image} />
+        <NetworkImage src={product.image} fit="contain" />
         <ProductTagPill tag={product.tag} size="sheet" className="product-show__tag" />
       </div>
       <div className="product-show__info">

@@ -1,0 +1,118 @@
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect } from 'react';
+import { HexColor } from '../../config/HexColor';
+import { icons } from '../../config/icons';
+import { CubitStatus } from '../../cubits/CubitStatus';
+import { RemindersCubit } from '../../cubits/reminders/RemindersCubit';
+import { useCubit, useCubitState } from '../../cubits/useCubit';
+import type { Reminder } from '../../models';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { ReminderRepository } from '../../repositories/ReminderRepository';
+import { NetworkImage } from '../NetworkImage';
+import { SheetTitleBar } from '../SheetTitleBar';
+import { PetReminderCreateModal } from './PetReminderCreateModal';
+import './PetReminderModal.css';
+
+const CREATE_BARRIER = new HexColor(0xff263238);
+
+/** The reminders of one pet, each with its delete button, and the button that adds one. */
+export function PetReminderIndexModal({ petId }: { petId: number }) {
+  const reminders = useCubit(RemindersCubit);
+  const state = useCubitState(RemindersCubit);
+
+  useEffect(() => {
+    _handleFetchReminders();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per opening
+  }, [petId]);
+
+  function _handleFetchReminders() {
+    // A failed load is shown by the list itself (the holder's error text); nothing more to do.
+    reminders.fetchReminders(petId).catch(() => undefined);
+  }
+
+  async function _handleDeleteReminder(id: number) {
+    try {
+      await new ReminderRepository().deleteEntity(id);
+    } catch {
+      // A refused deletion leaves the list as it was, which already says so.
+      return;
+    }
+    _handleFetchReminders();
+  }
+
+  function _handleCreate() {
+    void NavigatorHelper.sheet(() => <PetReminderCreateModal petId={petId} />, {
+      style: 'card',
+      barrier: CREATE_BARRIER,
+      label: 'YENİ HATIRLATICI OLUŞTUR',
+    });
+  }
+
+  return (
+    <IonPage>
+      <SheetTitleBar title="HATIRLATMALARIM" align="start" titleClassName="pet-reminders__title" />
+      <IonContent className="pet-reminders">
+        <ReminderList status={state.status} error={state.error} reminders={state.reminders} onDelete={(id) => void _handleDeleteReminder(id)} />
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton className="pet-reminders__add" aria-label="Yeni hatırlatma" onClick={_handleCreate}>
+            <IonIcon icon={icons.add} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+interface ReminderListProps {
+  readonly status: CubitStatus;
+  readonly error: string;
+  readonly reminders: readonly Reminder[];
+  readonly onDelete: (id: number) => void;
+}
+
+function ReminderList({ status, error, reminders, onDelete }: ReminderListProps) {
+  // Before the first load has started, the spinner stands in for the list too.
+  if (status === CubitStatus.loading || status === CubitStatus.initial) {
+    return (
+      <div className="pet-reminders__centre">
+        <IonSpinner name="circular" className="pet-reminders__spinner" aria-label="Yükleniyor" role="progressbar" />
+      </div>
+    );
+  }
+  if (status === CubitStatus.error) {
+    return (
+      <div className="pet-reminders__centre">
+        <p className="pet-reminders__error">{error}</p>
+      </div>
+    );
+  }
+  if (reminders.length === 0) {
+    return (
+      <div className="pet-reminders__centre pet-reminders__empty">
+        <IonIcon className="pet-reminders__empty-icon" icon={icons.alarm} aria-hidden="true" />
+        <p>Evcil hayvanınız için hatırlatma oluşturmamışsınız!</p>
+      </div>
+    );
+  }
+  return (
+    <ul className="pet-reminders__list" aria-label="Hatırlatmalar">
+      {reminders.map((reminder) => (
+        <li key={reminder.id} className="pet-reminders__row">
+          <NetworkImage className="pet-reminders__picture" src={reminder.profilePicture} />
+          <div className="pet-reminders__text">
+            <span className="pet-reminders__type">{reminder.typeName}</span>
+            <span className="pet-reminders__frequency">{reminder.frequencyName} Hatırlatma</span>
+          </div>
+          <button
+            type="button"
+            className="pet-reminders__delete"
+            aria-label={`${reminder.typeName} hatırlatmasını sil`}
+            onClick={() => onDelete(reminder.id)}
+          >
+            <IonIcon icon={icons.trash} aria-hidden="true" />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
