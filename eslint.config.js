@@ -29,6 +29,9 @@ const exceptions = {
   repositories: { helpers: ['./Http.ts'] },
   // The platform services publish their doubles to the browser tests of a test build.
   platform: { testBuild: ['./testHooks.ts'] },
+  // A widget that opens a screen (a pet tile, a product tile) takes it from the lazy screen
+  // table, whose imports of the screens are dynamic.
+  components: { views: ['./lazyScreens.ts'] },
 };
 
 const layerZones = Object.entries(mayImport).flatMap(([target, allowed]) =>
