@@ -1,11 +1,12 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { PageCubit } from '../../cubits/page/PageCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
 import { MarkdownViewer } from '../../helpers/MarkdownViewer';
-import { BackButton } from '../../navigation/BackButton';
+import { PageSpinner } from '../../components/PageSpinner';
+import { TitleBar } from '../../components/TitleBar';
 import './StaticPageShow.css';
 
 /** A content page of the service (agreements, about, contact), found by its slug. */
@@ -36,9 +37,7 @@ export function StaticPageShow({ slug }: { slug: string }) {
     return (
       <IonPage>
         <IonContent className="static-page__loading">
-          <div className="static-page__centre">
-            <IonSpinner name="circular" className="static-page__spinner" aria-label="Yükleniyor" role="progressbar" />
-          </div>
+          <PageSpinner />
         </IonContent>
       </IonPage>
     );
@@ -46,14 +45,7 @@ export function StaticPageShow({ slug }: { slug: string }) {
 
   return (
     <IonPage>
-      <IonHeader className="static-page__header">
-        <IonToolbar className="static-page__toolbar">
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle className="static-page__title">{page.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title={page.title} align="start" weight={600} />
       <IonContent className="static-page">{_getBody()}</IonContent>
     </IonPage>
   );
