@@ -68,6 +68,8 @@ export interface TestHooks {
   core: { openNavigationLab(): void; showPlatformAlert(permission: string): void; openPhotoTest(): void; openBrokenScreen(): void;
     /** Pushes a screen of `src/views/lazyScreens.ts` by its export name, with the given props. */
     openScreen(name: string, props?: Record<string, unknown>): void;
+    /** Pushes a page with the add tile of the pet strip and one tile per entry. */
+    openPetItems(tiles: Array<{ name: string; image: string; username: string }>): void;
   };
 }
 

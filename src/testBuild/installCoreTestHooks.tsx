@@ -4,6 +4,7 @@ import { PlatformAlert } from '../helpers/PlatformAlert';
 import { Toast } from '../helpers/Toast';
 import { exposeForTests } from './testHooks';
 import { NavigationLabScreen } from './NavigationLabScreen';
+import { openPetItemTestPage } from './PetItemTestPage';
 import { openPhotoTestPage } from './PhotoTestPage';
 import * as lazyScreens from '../views/lazyScreens';
 
@@ -32,5 +33,6 @@ export function installCoreTestHooks(): void {
     openPhotoTest: openPhotoTestPage,
     openBrokenScreen: () => void NavigatorHelper.to(<BrokenScreen />),
     openScreen,
+    openPetItems: openPetItemTestPage,
   });
 }

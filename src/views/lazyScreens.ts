@@ -14,6 +14,12 @@ export const StaticPageShow = lazyScreen(() => import('./profile/StaticPageShow'
 export const CropScreen = lazyScreen(() => import('./photo/CropScreen').then((m) => m.CropScreen), ThemeColor.black);
 export const MasterScreen = lazyScreen(() => import('./master_screen/MasterScreen').then((m) => m.MasterScreen), ThemeColor.white);
 
+// The pet screens.
+export const PetShowScreen = lazyScreen(() => import('./pets/PetShowScreen').then((m) => m.PetShowScreen), ThemeColor.white);
+export const PetPostScreen = lazyScreen(() => import('./pets/PetPostScreen').then((m) => m.PetPostScreen), ThemeColor.bgColor);
+export const PetCreateScreen = lazyScreen(() => import('./pets/PetCreateScreen').then((m) => m.PetCreateScreen), ThemeColor.bgColor);
+export const PetEditScreen = lazyScreen(() => import('./pets/PetEditScreen').then((m) => m.PetEditScreen), ThemeColor.bgColor);
+
 // The pages of the tab shell.
 export const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen), ThemeColor.bgColor);
 export const SearchIndexScreen = lazyScreen(() => import('./search/SearchIndexScreen').then((m) => m.SearchIndexScreen), ThemeColor.bgColor);
