@@ -1,9 +1,11 @@
-import { profileBar } from './pets';
+import { checkCrashReports, profileBar } from './pets';
 import { ACCOUNTS, expect, screenshot, startSignedIn, test, type Page, type TestHooks } from './support';
 
 // The tiles of the home pet strip, shown on a test page until the home tab exists.
 
 type HookWindow = Window & { __velmoTest: TestHooks };
+
+checkCrashReports();
 
 async function openStrip(page: Page, request: Parameters<typeof startSignedIn>[1]): Promise<void> {
   await startSignedIn(page, request, ACCOUNTS.verified);

@@ -1,8 +1,10 @@
-import { openProfile, postGrid, sentBodies } from './pets';
+import { checkCrashReports, openProfile, postGrid, sentBodies } from './pets';
 import { ACCOUNTS, analyticsEvents, expect, expectAccessible, screenshot, test, type Page } from './support';
 
 // The post feed of a profile, against the stand-in service. Ayşe (id 1) owns Pamuk (pet 1), whose
 // six posts (ids 1 to 6, newest first) she has not liked; the first has three likes.
+
+checkCrashReports();
 
 /** Opens Pamuk's profile as Ayşe and taps the grid's cell at `position` (1 is the first). */
 async function openFeed(page: Page, request: Parameters<typeof openProfile>[1], position: number): Promise<void> {

@@ -1,4 +1,4 @@
-import { counter, crashMessages, openProfile, postGrid, profileBar, sentBodies } from './pets';
+import { checkCrashReports, counter, crashMessages, expectCrash, openProfile, postGrid, profileBar, sentBodies } from './pets';
 import {
   ACCOUNTS,
   analyticsEvents,
@@ -10,10 +10,15 @@ import {
   signInAtService,
   test,
   type Page,
+  type TestHooks,
 } from './support';
 
 // The pet profile as its owner and as a visitor see it, against the stand-in service. Ayşe
 // (verified) owns Pamuk and Karabaş; Can (visitor) follows Pamuk but not Paşa.
+
+type HookWindow = Window & { __velmoTest: TestHooks };
+
+checkCrashReports();
 
 function mainButton(page: Page, label: string) {
   return page.getByRole('button', { name: label, exact: true });
@@ -247,6 +252,7 @@ test.describe('the action sheet', () => {
   });
 
   test('a failed removal leaves the sheet and the profile open and the pet list as it was', async ({ page, request }) => {
+    expectCrash('Bu pet size ait değil.');
     await openProfile(page, request, ACCOUNTS.verified, 'pamuk');
     await page.route('**/torvu/v1/pets/1', (route) =>
       route.request().method() === 'DELETE' ? route.fulfill({ status: 403, json: { error: 'Bu pet size ait değil.' } }) : route.fallback(),
@@ -271,6 +277,7 @@ test.describe('the profile page', () => {
   });
 
   test('whose load fails keeps its spinner, and the page view still names the profile', async ({ page, request }) => {
+    expectCrash('Pet bulunamadı.');
     await openProfile(page, request, ACCOUNTS.visitor, 'yok-boyle-pet');
     const spinner = page.getByRole('progressbar', { name: 'Yükleniyor' });
     await expect(spinner).toBeVisible();
@@ -294,10 +301,18 @@ test.describe('the profile page', () => {
       await held;
       await route.fallback();
     });
-    await page.evaluate(() => (window as unknown as { __velmoTest: { core: { openScreen(n: string, p: object): void } } }).__velmoTest.core.openScreen('PetShowScreen', { username: 'pasa' }));
+    // Records whether the name of the pet shown before ever appears, even for one frame.
+    await page.evaluate(() => {
+      const seen = window as unknown as { sawPamuk: boolean };
+      seen.sawPamuk = false;
+      new MutationObserver(() => {
+        if ([...document.querySelectorAll('h1')].some((heading) => heading.textContent === 'Pamuk')) seen.sawPamuk = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await page.evaluate(() => (window as unknown as HookWindow).__velmoTest.core.openScreen('PetShowScreen', { username: 'pasa' }));
     await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toBeVisible();
-    await expect(page.getByText('Pamuk', { exact: true })).toHaveCount(0);
     answer();
     await expect(profileBar(page, 'pasa')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { sawPamuk: boolean }).sawPamuk)).toBe(false);
   });
 });

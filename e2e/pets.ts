@@ -1,4 +1,4 @@
-import { expect, hooks, startSignedIn, type Account, type APIRequestContext, type Page, type TestHooks } from './support';
+import { expect, hooks, startSignedIn, test, type Account, type APIRequestContext, type Page, type TestHooks } from './support';
 
 // The shared steps of the pet screens' browser tests.
 
@@ -38,4 +38,23 @@ export function sentBodies(page: Page, method: string, path: string): unknown[] 
     if (sent.method() === method && new URL(sent.url()).pathname === `/torvu/v1${path}`) bodies.push(sent.postDataJSON());
   });
   return bodies;
+}
+
+/** The failures a test provokes on purpose, which may reach the crash reporter. */
+let expectedCrashes: string[] = [];
+
+/** Lets crash reports that carry `message` pass the check after this test. */
+export function expectCrash(message: string): void {
+  expectedCrashes.push(message);
+}
+
+/** Every flow of the file must run without an error reaching the crash reporter, unless it says so. */
+export function checkCrashReports(): void {
+  test.beforeEach(() => {
+    expectedCrashes = [];
+  });
+  test.afterEach(async ({ page }) => {
+    const unexpected = (await crashMessages(page)).filter((message) => !expectedCrashes.some((expected) => message.includes(expected)));
+    expect(unexpected, 'crash reports').toEqual([]);
+  });
 }
