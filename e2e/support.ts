@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../service/seed/accounts';
 import { buildDir, sitePort } from './environment';
 import { startSite, type Site } from './site';
@@ -70,6 +70,8 @@ export interface TestHooks {
   core: { openNavigationLab(): void; showPlatformAlert(permission: string): void; openPhotoTest(): void; openBrokenScreen(): void;
     /** Pushes a screen of `src/views/lazyScreens.ts` by its export name, with the given props. */
     openScreen(name: string, props?: Record<string, unknown>): void;
+    /** Pushes a page with the add tile of the pet strip and one tile per entry. */
+    openPetItems(tiles: Array<{ name: string; image: string; username: string }>): void;
   };
   shop: {
     /** Loads the saved addresses into the app's address holder, as the home tab does. */
@@ -284,4 +286,4 @@ export const test = base.extend<{ freshService: void }, { site: Site }>({
 });
 
 export { expect };
-export type { APIRequestContext, Page };
+export type { APIRequestContext, Locator, Page };

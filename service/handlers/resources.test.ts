@@ -89,6 +89,32 @@ describe('pets', () => {
   });
 });
 
+describe('reports', () => {
+  const report = (entity_type: string, entity_id: number, message = 'Uygunsuz içerik') => ({ user_id: 0, message, entity_id, entity_type });
+
+  // Pets go up to id 13 and posts up to id 20, so 17 names a post and no pet.
+  it.each([
+    ['a pet by its id', report('pets', 3), 200, undefined],
+    ['a post by its own id', report('post', 17), 200, undefined],
+    ['a forum entry by its author', report('forum', 5), 200, undefined],
+    ['a post by an id no post has', report('post', 99), 404, 'Gönderi bulunamadı.'],
+    ['a pet no one has', report('pets', 17), 404, 'Pet bulunamadı.'],
+    ['an empty reason', report('pets', 3, '  '), 422, 'Lütfen bildirme sebebini yazın.'],
+    ['an unknown type', report('stars', 3), 422, 'Bildirim tipi geçersiz.'],
+  ])('answers a report of %s with %i', async (_case, body, status, error) => {
+    const { as } = await signedInService();
+    const answer = await as('POST', '/entity-reports', body);
+    expect(answer.status).toBe(status);
+    if (error !== undefined) expect(answer.body.error).toBe(error);
+  });
+
+  it('keeps a post report with the post it names', async () => {
+    const { as, state } = await signedInService();
+    await as('POST', '/entity-reports', report('post', 17));
+    expect(state.store.tables.reports.at(-1)).toMatchObject({ userId: 1, entityType: 'post', entityId: 17, message: 'Uygunsuz içerik' });
+  });
+});
+
 describe('contests', () => {
   it('pages the running contest: first entries with the contest, then "more" until nothing is left', async () => {
     const { as } = await signedInService();

@@ -35,5 +35,5 @@ export function NetworkImage({ src, className = '', style, alt = '', fit = 'cove
       />
     );
   }
-  return <img className={classes} style={style} src={src} alt={alt} loading="lazy" onError={() => setFailed(src)} />;
+  return <img className={classes} style={style} src={src} alt={alt} loading="lazy" draggable={false} onError={() => setFailed(src)} />;
 }

@@ -1,5 +1,5 @@
 import { addresTypesStore } from '../store/addresTypesStore';
-import { byCodePoint, iconTable, icons } from './icons';
+import { byCodePoint, iconTable, icons, meaningOnlyIcons } from './icons';
 
 // Every code point that a screen or an option table names, by the place that shows it.
 const namedCodePoints: Record<string, number[]> = {
@@ -24,7 +24,7 @@ describe('icon table', () => {
   });
 
   it('holds each meaning and each code point once, sorted by code point', () => {
-    const names = iconTable.map(([, name]) => name);
+    const names = [...iconTable.map(([, name]) => name), ...meaningOnlyIcons.map(([name]) => name)];
     const codePoints = iconTable.map(([codePoint]) => codePoint);
     expect(new Set(names).size).toBe(names.length);
     expect(new Set(codePoints).size).toBe(codePoints.length);
@@ -35,6 +35,16 @@ describe('icon table', () => {
     expect(glyph).toMatch(svgDataUrl);
     expect(icons[name]).toBe(glyph);
     expect(byCodePoint[codePoint]).toBe(glyph);
+  });
+
+  it.each(meaningOnlyIcons)('the meaning %s, named without a code point, has its glyph', (name, glyph) => {
+    expect(glyph).toMatch(svgDataUrl);
+    expect(icons[name]).toBe(glyph);
+  });
+
+  it('keeps the meanings without a code point sorted', () => {
+    const names = meaningOnlyIcons.map(([name]) => name);
+    expect(names).toEqual([...names].sort());
   });
 
   it('gives nothing for a code point outside the table', () => {

@@ -11,10 +11,12 @@ import {
   briefcaseOutline,
   calendarOutline,
   callOutline,
+  cameraOutline,
   cartOutline,
   cashOutline,
   chatbubbleOutline,
   chatbubblesOutline,
+  checkmarkDoneOutline,
   checkmarkOutline,
   chevronDownOutline,
   chevronForwardOutline,
@@ -22,9 +24,12 @@ import {
   closeOutline,
   createOutline,
   documentTextOutline,
+  ellipsisHorizontal,
   eyeOffOutline,
   eyeOutline,
+  flagOutline,
   giftOutline,
+  heart,
   heartOutline,
   homeOutline,
   idCardOutline,
@@ -41,6 +46,7 @@ import {
   mapOutline,
   megaphoneOutline,
   notificationsOutline,
+  optionsOutline,
   pencilOutline,
   personAddOutline,
   personCircleOutline,
@@ -48,6 +54,7 @@ import {
   pinOutline,
   removeOutline,
   searchOutline,
+  shareSocialOutline,
   ticketOutline,
   timerOutline,
   trashBinOutline,
@@ -95,7 +102,7 @@ export const iconTable = [
   [60848, 'facebook', logoFacebook], // Facebook sign-in
   [60878, 'google', logoGoogle], // Google sign-in
   [61039, 'whatsapp', logoWhatsapp], // support chat
-  [61091, 'heart', heartOutline], // "FORUM_LIKE" notification
+  [61091, 'heart', heartOutline], // "FORUM_LIKE" notification; post feed, a post the user does not like
   [61177, 'cash', cashOutline], // cash on delivery
   [61199, 'ticket', ticketOutline], // coupon
   [61219, 'trophy', trophyOutline], // events tab
@@ -122,11 +129,29 @@ export const iconTable = [
   [62563, 'chevronForward', chevronForwardOutline], // go on: complete order, chosen address
 ] as const satisfies readonly (readonly [number, string, string])[];
 
-export type IconName = (typeof iconTable)[number][1];
+/**
+ * Icons the designs name by what they do, without a code point: [meaning, glyph], sorted by
+ * meaning, with the place that shows each.
+ */
+export const meaningOnlyIcons = [
+  ['actions', optionsOutline], // pet profile app bar, the owner's action sheet
+  ['addPhoto', cameraOutline], // pet profile, the owner's new post
+  ['follow', personAddOutline], // pet profile, "Takip Et!"
+  ['followed', checkmarkDoneOutline], // pet profile, "Takiptesin!"
+  ['heartFilled', heart], // post feed, a post the user likes
+  ['more', ellipsisHorizontal], // post feed header, opens the report sheet
+  ['report', flagOutline], // pet profile of a visitor, report sheet header
+  ['share', shareSocialOutline], // photo sharing sheet header
+] as const satisfies readonly (readonly [string, string])[];
+
+export type IconName = (typeof iconTable)[number][1] | (typeof meaningOnlyIcons)[number][0];
 
 /** Glyphs by meaning; screens write `icons.home`. */
 export const icons: Readonly<Record<IconName, string>> = Object.freeze(
-  Object.fromEntries(iconTable.map(([, name, glyph]) => [name, glyph])) as Record<IconName, string>,
+  Object.fromEntries([
+    ...iconTable.map(([, name, glyph]) => [name, glyph] as const),
+    ...meaningOnlyIcons,
+  ]) as Record<IconName, string>,
 );
 
 /** Glyphs by code point, for data that carries one (the address kinds); unknown ones give nothing. */

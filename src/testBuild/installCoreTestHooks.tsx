@@ -4,6 +4,7 @@ import { PlatformAlert } from '../helpers/PlatformAlert';
 import { Toast } from '../helpers/Toast';
 import { exposeForTests } from './testHooks';
 import { NavigationLabScreen } from './NavigationLabScreen';
+import { openPetItemTestPage } from './PetItemTestPage';
 import { openPhotoTestPage } from './PhotoTestPage';
 import { shopTestHooks } from './shopTestHooks';
 import { profileSheetOpeners } from './profileSheetOpeners';
@@ -36,6 +37,7 @@ export function installCoreTestHooks(): void {
     openPhotoTest: openPhotoTestPage,
     openBrokenScreen: () => void NavigatorHelper.to(<BrokenScreen />),
     openScreen,
+    openPetItems: openPetItemTestPage,
   });
   exposeForTests('shop', shopTestHooks);
   exposeForTests('profileSheets', profileSheetOpeners);

@@ -14,10 +14,13 @@ export const OrderIndexScreen = lazyScreen(() => import('./profile/OrderIndexScr
 export const OrderShowScreen = lazyScreen(() => import('./profile/OrderShowScreen').then((m) => m.OrderShowScreen), ThemeColor.white);
 // The cropper's module is imported only when a photo is to be cropped.
 export const CropScreen = lazyScreen(() => import('./photo/CropScreen').then((m) => m.CropScreen), ThemeColor.black);
-// The pet forms, each opened in a sheet.
+export const MasterScreen = lazyScreen(() => import('./master_screen/MasterScreen').then((m) => m.MasterScreen), ThemeColor.white);
+
+// The pet screens; the forms open in sheets.
+export const PetShowScreen = lazyScreen(() => import('./pets/PetShowScreen').then((m) => m.PetShowScreen), ThemeColor.white);
+export const PetPostScreen = lazyScreen(() => import('./pets/PetPostScreen').then((m) => m.PetPostScreen), ThemeColor.bgColor);
 export const PetCreateScreen = lazyScreen(() => import('./pets/PetCreateScreen').then((m) => m.PetCreateScreen), ThemeColor.bgColor);
 export const PetEditScreen = lazyScreen(() => import('./pets/PetEditScreen').then((m) => m.PetEditScreen), ThemeColor.bgColor);
-export const MasterScreen = lazyScreen(() => import('./master_screen/MasterScreen').then((m) => m.MasterScreen), ThemeColor.white);
 
 // The pages of the tab shell.
 export const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen), ThemeColor.bgColor);

@@ -1,0 +1,54 @@
+import { useId, useState } from 'react';
+import { icons } from '../../config/icons';
+import { logCustomEvent } from '../../helpers/analytics';
+import { Toast } from '../../helpers/Toast';
+import { withErrorToast } from '../../helpers/withErrorToast';
+import { I18n } from '../../i18n/I18n';
+import { EntityReportDto } from '../../models';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { ReportRepository } from '../../repositories/ReportRepository';
+import { GrowingTextArea } from '../GrowingTextArea';
+import { SheetFrame } from './SheetFrame';
+import './ReportModal.css';
+
+export interface ReportModalProps {
+  /** What is reported: a pet's id ("pets"), a post's id ("post"), an author's user id ("forum"). */
+  readonly id: number;
+  readonly type: string;
+}
+
+/** The sheet through which a user reports a pet, a post or a forum entry, with a reason. */
+export function ReportModal({ id, type }: ReportModalProps) {
+  const [message, setMessage] = useState('');
+  const fieldId = useId();
+
+  // No guard against a second tap: each tap sends a report. A failure keeps the sheet and the reason.
+  function _handleReport(): Promise<void> {
+    return withErrorToast(async () => {
+      // The reason goes as typed, untrimmed and possibly empty; the service decides.
+      await new ReportRepository().handleReport(new EntityReportDto({ userId: 0, message, entityId: id, entityType: type }));
+      Toast.success(I18n.t('report:create'));
+      void logCustomEvent('pet:report');
+      NavigatorHelper.pop();
+    });
+  }
+
+  return (
+    <SheetFrame icon={icons.report} title="BİLDİR!" gap={20} buttonLabel="Yöneticiye İlet!" onButton={() => void _handleReport()}>
+      <div className="report-modal__reason">
+        <label className="report-modal__label" htmlFor={fieldId}>
+          Bildirme Sebebi:
+        </label>
+        <GrowingTextArea
+          id={fieldId}
+          className="report-modal__field"
+          value={message}
+          onChange={setMessage}
+          placeholder="Lütfen sebebi mümkün oldukça açıklamaya çalışın!"
+          minLines={2}
+          maxLines={3}
+        />
+      </div>
+    </SheetFrame>
+  );
+}

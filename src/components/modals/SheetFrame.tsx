@@ -1,0 +1,35 @@
+import { IonIcon } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './SheetFrame.css';
+
+interface SheetFrameProps {
+  readonly icon: string;
+  /** The band's title, which also names the sheet. */
+  readonly title: string;
+  /** The space between the content and the button. */
+  readonly gap: number;
+  readonly buttonLabel: string;
+  readonly onButton: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * A bottom sheet that sends something: a band with an icon and the title on the background
+ * colour, the content, and a full-width button in the primary colour.
+ */
+export function SheetFrame({ icon, title, gap, buttonLabel, onButton, children }: SheetFrameProps) {
+  return (
+    <section className="sheet-frame" aria-label={title}>
+      <header className="sheet-frame__band">
+        <IonIcon className="sheet-frame__icon" icon={icon} aria-hidden="true" />
+        <h2 className="sheet-frame__title">{title}</h2>
+      </header>
+      <div className="sheet-frame__body" style={{ gap }}>
+        {children}
+        <button type="button" className="sheet-frame__button" onClick={onButton}>
+          {buttonLabel}
+        </button>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,35 @@
+import { IonIcon } from '@ionic/react';
+import { icons } from '../../config/icons';
+import './PetProfileButtons.css';
+
+interface PetProfileButtonsProps {
+  readonly isOwner: boolean;
+  readonly isFollowing: boolean;
+  readonly onProfileButton: () => void;
+  readonly onNormalButton: () => void;
+}
+
+/** The wide button (edit, or follow) and the square one (new post, or report) under the counters. */
+export function PetProfileButtons({ isOwner, isFollowing, onProfileButton, onNormalButton }: PetProfileButtonsProps) {
+  const [mainIcon, mainLabel] = isOwner
+    ? [icons.edit, 'Düzenle']
+    : isFollowing
+      ? [icons.followed, 'Takiptesin!']
+      : [icons.follow, 'Takip Et!'];
+  return (
+    <div className="pet-profile-buttons">
+      <button type="button" className="pet-profile-buttons__main" onClick={onProfileButton}>
+        <IonIcon icon={mainIcon} aria-hidden="true" />
+        <span>{mainLabel}</span>
+      </button>
+      <button
+        type="button"
+        className="pet-profile-buttons__square"
+        aria-label={isOwner ? 'Fotoğraf paylaş' : 'Bildir'}
+        onClick={onNormalButton}
+      >
+        <IonIcon icon={isOwner ? icons.addPhoto : icons.report} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

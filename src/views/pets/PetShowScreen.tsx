@@ -1,0 +1,124 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { icons } from '../../config/icons';
+import { SheetBarrier } from '../../config/sheetBarriers';
+import { ThemeColor } from '../../config/ThemeColor';
+import { CubitStatus } from '../../cubits/CubitStatus';
+import { PetCubit } from '../../cubits/pet/PetCubit';
+import { PetsCubit } from '../../cubits/pets/PetsCubit';
+import { UserCubit } from '../../cubits/user/UserCubit';
+import { useCubit, useCubitState } from '../../cubits/useCubit';
+import { logScreenEvent } from '../../helpers/analytics';
+import { PetPostShare } from '../../components/modals/PetPostShare';
+import { LoadingPage } from '../../components/LoadingPage';
+import { TitleBar } from '../../components/TitleBar';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { PetRepository } from '../../repositories/PetRepository';
+import { PetPostScreen } from '../lazyScreens';
+import { pickAndUploadPhoto } from '../photo/pickAndUploadPhoto';
+import { openPetEdit, openPetReminders } from './openPetSheets';
+import { openReport } from './openReport';
+import { PetPostGrid } from './PetPostGrid';
+import { PetProfileButtons } from './PetProfileButtons';
+import { PetProfileHeader } from './PetProfileHeader';
+import { showPetActions } from './showPetActions';
+import './PetShowScreen.css';
+
+/** The profile page of one pet, found by its user name: the owner's face or a visitor's. */
+export function PetShowScreen({ username }: { username: string }) {
+  const petCubit = useCubit(PetCubit);
+  const petsCubit = useCubit(PetsCubit);
+  const { pet, posts, status } = useCubitState(PetCubit);
+  const { user } = useCubitState(UserCubit);
+  // The holder may still hold the profile opened last; until this profile's load has started,
+  // the spinner stands in for it.
+  const [requested, setRequested] = useState(false);
+
+  useEffect(() => {
+    _handleFetchPet();
+    setRequested(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per opening
+  }, [username]);
+
+  function _handleFetchPet() {
+    // Not caught: a failed load leaves the spinner and reaches the crash reporter.
+    void petCubit.fetchPet(username);
+    void logScreenEvent('pet:profile', { name: username });
+  }
+
+  async function _handleProfileButton(isOwner: boolean, petId: number) {
+    if (isOwner) {
+      await openPetEdit(petId, ThemeColor.secondary.withOpacity(0.75));
+    } else {
+      // Not caught: the holder puts the profile back as it was, the failure reaches the crash reporter.
+      void petCubit.likePet(petId);
+    }
+  }
+
+  async function _handleNormalButton(isOwner: boolean, petId: number) {
+    if (isOwner) await _addPostToPet();
+    else await openReport(petId, 'pets');
+  }
+
+  async function _addPostToPet() {
+    const shown = petCubit.state.pet;
+    const image = await pickAndUploadPhoto('pets_posts', false);
+    if (image === '') return;
+    await NavigatorHelper.sheet(() => <PetPostShare username={shown.username} petId={shown.id} image={image} />, {
+      style: 'bottom',
+      label: 'FOTOĞRAF PAYLAŞ',
+    });
+  }
+
+  /** At once, without a confirmation step. A failure leaves everything open and reaches the crash reporter. */
+  async function _handleDeletePet(petId: number) {
+    await new PetRepository().deleteEntity(petId);
+    void petsCubit.fetchPets();
+    NavigatorHelper.popUntil();
+  }
+
+  function _handleShowActions(petId: number) {
+    void showPetActions({
+      onEdit: () => void openPetEdit(petId, SheetBarrier.blueGrey900),
+      onReminders: () => void openPetReminders(petId),
+      onDelete: () => void _handleDeletePet(petId),
+    });
+  }
+
+  if (!requested || status === CubitStatus.loading) {
+    return <LoadingPage />;
+  }
+
+  const isOwner = pet.userId === user.id;
+  const isFollowing = pet.followers.includes(user.id);
+  return (
+    <IonPage>
+      <TitleBar
+        title={pet.username}
+        align="center"
+        weight={700}
+        flat
+        end={
+          isOwner ? (
+            <button type="button" className="pet-show__actions" aria-label="Eylemler" onClick={() => _handleShowActions(pet.id)}>
+              <IonIcon icon={icons.actions} aria-hidden="true" />
+            </button>
+          ) : (
+            <span className="pet-show__balance" />
+          )
+        }
+      />
+      <IonContent className="pet-show" forceOverscroll={false}>
+        <PetProfileHeader pet={pet} postCount={posts.length} />
+        <PetProfileButtons
+          isOwner={isOwner}
+          isFollowing={isFollowing}
+          onProfileButton={() => void _handleProfileButton(isOwner, pet.id)}
+          onNormalButton={() => void _handleNormalButton(isOwner, pet.id)}
+        />
+        {pet.bio !== '' && <p className="pet-show__bio">{pet.bio}</p>}
+        <PetPostGrid posts={posts} onOpen={(index) => void NavigatorHelper.to(<PetPostScreen index={index} />)} />
+      </IonContent>
+    </IonPage>
+  );
+}
