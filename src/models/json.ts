@@ -5,6 +5,14 @@
 //   `JsonDouble`; every other number stays a plain `number` (a non-whole one is a double anyway);
 // - an integer literal outside the safe range becomes a `bigint`, exact.
 // The writer gives both back in their own form.
+//
+// A body either reads to the same value whichever road below it takes, or fails with a
+// JsonSyntaxError: a double literal past the range of a double (1e400) has no value to read, and
+// nesting is limited to JSON_MAX_DEPTH levels, so that everything that walks a value read here
+// (the writer, equality, hashing, the text form) stays well inside the call stack.
+
+/** How many lists and objects a body may nest; no answer of the service comes near it. */
+export const JSON_MAX_DEPTH = 512;
 
 export class JsonDouble {
   constructor(readonly value: number) {}
@@ -67,13 +75,17 @@ export function jsonKind(value: unknown): string {
 // - each whole double with zeros after the point (the usual price 25.0) is first turned into a
 //   marked text, "\u0000" and the literal, and back into a JsonDouble afterwards. Should the
 //   literal be inside a text, the inserted quote ends that text early and JSON.parse fails;
-// - every other number in the result must be a fraction or a safe integer;
-// - the text must hold as many fraction or exponent literals as the result holds doubles. A
-//   literal such as 1e3 or 4.9999999999999999 that came out whole is a literal too many, and so
-//   is number-like text such as "2.5 kg" (which only costs the slower reading).
-// Whatever fails a check, bad JSON included, is read again by the exact reader below.
+// - every other number in the result must be a finite fraction or a safe integer;
+// - the text must hold as many fraction or exponent literals as the result holds doubles, and
+//   as many "[" and "{" as the result holds lists and objects. A literal such as 1e3 or
+//   4.9999999999999999 that came out whole is a literal too many, a member that a repeated key
+//   replaced leaves its lists behind (and with them a depth the limit must see), and number-like
+//   or bracketed text such as "2.5 kg" only costs the slower reading;
+// - no list or object may lie deeper than JSON_MAX_DEPTH.
+// Whatever fails a check, bad JSON included, is read again by the exact reader below, which
+// gives the value or the error.
 const WHOLE_FRACTION = /\.0+(?![0-9eE])/g;
-const FRACTION_OR_EXPONENT = /[0-9](?:\.[0-9]|[eE][+-]?[0-9])/g;
+const FRACTION_EXPONENT_OR_OPENER = /[0-9](?:\.[0-9]|[eE][+-]?[0-9])|[[{]/g;
 
 export function parseJson(text: string): JsonValue {
   return readWithJsonParse(text) ?? new ExactReader(text).readDocument();
@@ -88,7 +100,7 @@ function readWithJsonParse(text: string): JsonValue | undefined {
   } catch {
     return undefined;
   }
-  return settle(holder as unknown as Container) === countFractionLiterals(text) ? holder[0] : undefined;
+  return settle(holder as unknown as Container, 0) === countLiterals(text) ? holder[0] : undefined;
 }
 
 // Found from the point backwards, since a search that starts at every digit costs as much as
@@ -121,19 +133,22 @@ type Container = Record<string | number, JsonValue>;
 
 /**
  * Turns marked texts back into JsonDouble, in place, and counts the doubles (fractions and
- * restored whole doubles); -1 as soon as a whole number past the safe range turns up.
+ * restored whole doubles) and the lists and objects inside `container`; -1 as soon as a whole
+ * number past the safe range, a number past the range of a double or a container deeper than
+ * the limit turns up. `depth` is the level of `container`: 0 for the holder, 1 for the body.
  */
-function settle(container: Container): number {
+function settle(container: Container, depth: number): number {
+  if (depth > JSON_MAX_DEPTH) return -1;
   let count = 0;
   if (Array.isArray(container)) {
     for (let i = 0; i < container.length; i++) {
-      const found = settleMember(container, i);
+      const found = settleMember(container, i, depth);
       if (found < 0) return -1;
       count += found;
     }
   } else {
     for (const key in container) {
-      const found = settleMember(container, key);
+      const found = settleMember(container, key, depth);
       if (found < 0) return -1;
       count += found;
     }
@@ -141,21 +156,32 @@ function settle(container: Container): number {
   return count;
 }
 
-function settleMember(container: Container, key: string | number): number {
+function settleMember(container: Container, key: string | number, depth: number): number {
   const value = container[key];
-  if (typeof value === 'number') return Number.isInteger(value) ? (Number.isSafeInteger(value) ? 0 : -1) : 1;
+  if (typeof value === 'number') {
+    if (Number.isInteger(value)) {
+      // An integer has no negative zero; "-0" would read as one and be written back as 0.
+      if (value === 0) container[key] = 0;
+      return Number.isSafeInteger(value) ? 0 : -1;
+    }
+    return Number.isFinite(value) ? 1 : -1;
+  }
   if (typeof value === 'string') {
     if (value.charCodeAt(0) !== 0) return 0;
-    container[key] = new JsonDouble(Number(value.slice(1)));
+    const restored = Number(value.slice(1));
+    if (!Number.isFinite(restored)) return -1;
+    container[key] = new JsonDouble(restored);
     return 1;
   }
-  return typeof value === 'object' && value !== null ? settle(value as Container) : 0;
+  if (typeof value !== 'object' || value === null) return 0;
+  const inside = settle(value as Container, depth + 1);
+  return inside < 0 ? -1 : inside + 1;
 }
 
-function countFractionLiterals(text: string): number {
+function countLiterals(text: string): number {
   let count = 0;
-  FRACTION_OR_EXPONENT.lastIndex = 0;
-  while (FRACTION_OR_EXPONENT.test(text)) count++;
+  FRACTION_EXPONENT_OR_OPENER.lastIndex = 0;
+  while (FRACTION_EXPONENT_OR_OPENER.test(text)) count++;
   return count;
 }
 
@@ -166,6 +192,7 @@ const KEY_CACHE_MASK = 255;
 
 class ExactReader {
   private pos = 0;
+  private depth = 0;
   private readonly keys: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_MASK + 1);
   constructor(private readonly text: string) {}
 
@@ -213,12 +240,18 @@ class ExactReader {
     return value;
   }
 
-  private readObject(): JsonObject {
+  private enter(): void {
+    if (++this.depth > JSON_MAX_DEPTH) this.fail(`nested deeper than ${JSON_MAX_DEPTH} levels`);
     this.pos++;
+  }
+
+  private readObject(): JsonObject {
+    this.enter();
     const result: Record<string, JsonValue> = {};
     this.skipSpace();
     if (this.text.charCodeAt(this.pos) === 125) {
       this.pos++;
+      this.depth--;
       return result;
     }
     for (;;) {
@@ -234,24 +267,31 @@ class ExactReader {
       else result[key] = value;
       this.skipSpace();
       const c = this.text.charCodeAt(this.pos++);
-      if (c === 125) return result;
+      if (c === 125) {
+        this.depth--;
+        return result;
+      }
       if (c !== 44) { this.pos--; this.fail('expected "," or "}"'); }
     }
   }
 
   private readArray(): JsonArray {
-    this.pos++;
+    this.enter();
     const result: JsonValue[] = [];
     this.skipSpace();
     if (this.text.charCodeAt(this.pos) === 93) {
       this.pos++;
+      this.depth--;
       return result;
     }
     for (;;) {
       result.push(this.readValue());
       this.skipSpace();
       const c = this.text.charCodeAt(this.pos++);
-      if (c === 93) return result;
+      if (c === 93) {
+        this.depth--;
+        return result;
+      }
       if (c !== 44) { this.pos--; this.fail('expected "," or "]"'); }
     }
   }
@@ -349,10 +389,14 @@ class ExactReader {
       if (p === expStart) { this.pos = p; this.fail('expected a digit in the exponent'); }
     }
     this.pos = p;
-    if (!isDouble && intDigits <= 15) return negative ? -whole : whole;
+    if (!isDouble && intDigits <= 15) return negative && whole !== 0 ? -whole : whole;
     const literal = t.slice(start, p);
     const value = Number(literal);
-    if (isDouble) return Number.isInteger(value) ? new JsonDouble(value) : value;
+    if (isDouble) {
+      // Infinity would be written back as null; the integer literals of any length stay exact below.
+      if (!Number.isFinite(value)) { this.pos = start; this.fail('number out of range'); }
+      return Number.isInteger(value) ? new JsonDouble(value) : value;
+    }
     if (Number.isSafeInteger(value)) return value;
     return BigInt(literal);
   }
@@ -379,11 +423,12 @@ function write(value: unknown, out: string[]): void {
   } else if (value instanceof JsonDouble) {
     out.push(Number.isFinite(value.value) ? formatDouble(value.value) : 'null');
   } else if (Array.isArray(value)) {
+    // A plain loop: a callback per element would put two more frames on the stack per level.
     out.push('[');
-    value.forEach((item, index) => {
-      if (index > 0) out.push(',');
-      write(item, out);
-    });
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) out.push(',');
+      write(value[i], out);
+    }
     out.push(']');
   } else if (typeof value === 'object') {
     const toJson = (value as { toJson?: unknown }).toJson;
