@@ -21,9 +21,9 @@ export function imageUrl(origin: string, stored: string): string {
   return `${origin}${FILES_PREFIX}${stored}`;
 }
 
-// An address of its own is written with its scheme; "//host/x.png", "http:/host", "\\\\host" or
-// a leading space would be resolved to another host by the URL reader, yet not be taken for an
-// outside address when it is written into an answer, and so be served as a path of this service.
+// An outside address must be written with its scheme. The URL reader resolves "//host/x.png",
+// "\\host\x.png" or one with a leading space to another host as well, but `imageUrl` would not
+// take such a text for an outside address and would serve it as a path of this service.
 const EXPLICIT_HTTP = /^https?:\/\/[^/\\]/;
 
 /**
