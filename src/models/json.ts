@@ -85,7 +85,7 @@ export function jsonKind(value: unknown): string {
 // Whatever fails a check, bad JSON included, is read again by the exact reader below, which
 // gives the value or the error.
 const WHOLE_FRACTION = /\.0+(?![0-9eE])/g;
-const FRACTION_EXPONENT_OR_OPENER = /[0-9](?:\.[0-9]|[eE][+-]?[0-9])|[[{]/g;
+const FRACTION_OR_EXPONENT = /[0-9](?:\.[0-9]|[eE][+-]?[0-9])/g;
 
 export function parseJson(text: string): JsonValue {
   return readWithJsonParse(text) ?? new ExactReader(text).readDocument();
@@ -142,12 +142,18 @@ function settle(container: Container, depth: number): number {
   let count = 0;
   if (Array.isArray(container)) {
     for (let i = 0; i < container.length; i++) {
+      // Lists of ids are the most common lists: a safe integer other than 0 needs nothing more.
+      const item = container[i];
+      if (typeof item === 'number' && item !== 0 && Number.isSafeInteger(item)) continue;
       const found = settleMember(container, i, depth);
       if (found < 0) return -1;
       count += found;
     }
   } else {
     for (const key in container) {
+      // Most members are plain texts and safe integers other than 0, which need nothing more.
+      const item = container[key];
+      if (typeof item === 'string' ? item.charCodeAt(0) !== 0 : typeof item === 'number' && item !== 0 && Number.isSafeInteger(item)) continue;
       const found = settleMember(container, key, depth);
       if (found < 0) return -1;
       count += found;
@@ -178,10 +184,13 @@ function settleMember(container: Container, key: string | number, depth: number)
   return inside < 0 ? -1 : inside + 1;
 }
 
+// Openers are counted with indexOf, which costs a fraction of one regular expression for both.
 function countLiterals(text: string): number {
   let count = 0;
-  FRACTION_EXPONENT_OR_OPENER.lastIndex = 0;
-  while (FRACTION_EXPONENT_OR_OPENER.test(text)) count++;
+  FRACTION_OR_EXPONENT.lastIndex = 0;
+  while (FRACTION_OR_EXPONENT.test(text)) count++;
+  for (let at = text.indexOf('['); at !== -1; at = text.indexOf('[', at + 1)) count++;
+  for (let at = text.indexOf('{'); at !== -1; at = text.indexOf('{', at + 1)) count++;
   return count;
 }
 
