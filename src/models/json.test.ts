@@ -147,12 +147,39 @@ describe('parseJson bounds', () => {
     ['lists 5,000 deep', lists, 5000 - JSON_MAX_DEPTH],
     ['lists 200,000 deep', lists, 200_000 - JSON_MAX_DEPTH],
     ['objects 200,000 deep', objects, 200_000 - JSON_MAX_DEPTH],
-    ['lists past the limit under a key that a later member repeats', (depth: number) => `{"a":${lists(depth - 1)},"a":1}`, 1],
+    ['lists past the limit under a key that the last member repeats', (depth: number) => `{"a":1,"a":${lists(depth - 1)}}`, 1],
   ])('refuses %s on every road with its own error', (_, make, past) => {
     for (const [, read] of roads) {
       const text = make(JSON_MAX_DEPTH - wrapping(read) + past);
       expect(() => read(text)).toThrow(`nested deeper than ${JSON_MAX_DEPTH} levels`);
     }
+  });
+
+  it.each([
+    ['lists past the limit', lists],
+    ['objects past the limit', objects],
+  ])('drops %s under a key that a later member repeats, on every road, as JSON.parse does', (_, make) => {
+    for (const [, read] of roads) {
+      expect(read(`{"a":${make(JSON_MAX_DEPTH + 5)},"b":2.5,"a":[1]}`)).toStrictEqual({ a: [1], b: 2.5 });
+    }
+  });
+
+  const deepInside = (text: string) => `${'['.repeat(JSON_MAX_DEPTH + 2)}${text}${']'.repeat(JSON_MAX_DEPTH + 2)}`;
+
+  it.each([
+    ['a missing comma', `{"a":${deepInside('1 2')},"a":1}`],
+    ['a key without quotes', `{"a":${deepInside('{k:1}')},"a":1}`],
+    ['a trailing comma', `{"a":${deepInside('[1,]')},"a":1}`],
+    ['an unclosed list', `{"a":1,"a":${'['.repeat(JSON_MAX_DEPTH + 3)}`],
+  ])('still reads a dropped member past the limit as JSON: refuses %s on every road', (_, text) => {
+    for (const [, read] of roads) {
+      expect(() => read(text)).toThrow(JsonSyntaxError);
+      expect(() => read(text)).not.toThrow('nested deeper');
+    }
+  });
+
+  it('refuses a number past the range of a double inside a dropped member past the limit', () => {
+    for (const [, read] of roads) expect(() => read(`{"a":${deepInside('1e400')},"a":1}`)).toThrow('number out of range');
   });
 
   it.each([

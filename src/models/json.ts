@@ -76,12 +76,11 @@ export function jsonKind(value: unknown): string {
 //   marked text, "\u0000" and the literal, and back into a JsonDouble afterwards. Should the
 //   literal be inside a text, the inserted quote ends that text early and JSON.parse fails;
 // - every other number in the result must be a finite fraction or a safe integer;
-// - the text must hold as many fraction or exponent literals as the result holds doubles, and
-//   as many "[" and "{" as the result holds lists and objects. A literal such as 1e3 or
-//   4.9999999999999999 that came out whole is a literal too many, a member that a repeated key
-//   replaced leaves its lists behind (and with them a depth the limit must see), and number-like
-//   or bracketed text such as "2.5 kg" only costs the slower reading;
-// - no list or object may lie deeper than JSON_MAX_DEPTH.
+// - the text must hold as many fraction or exponent literals as the result holds doubles. A
+//   literal such as 1e3 or 4.9999999999999999 that came out whole is a literal too many, and so
+//   is number-like text such as "2.5 kg" (which only costs the slower reading);
+// - no list or object of the result may lie deeper than JSON_MAX_DEPTH. A deeper member that a
+//   repeated key replaced is gone from the result, and the exact reader drops it alike.
 // Whatever fails a check, bad JSON included, is read again by the exact reader below, which
 // gives the value or the error.
 const WHOLE_FRACTION = /\.0+(?![0-9eE])/g;
@@ -100,7 +99,7 @@ function readWithJsonParse(text: string): JsonValue | undefined {
   } catch {
     return undefined;
   }
-  return settle(holder as unknown as Container, 0) === countLiterals(text) ? holder[0] : undefined;
+  return settle(holder as unknown as Container, 0) === countFractionLiterals(text) ? holder[0] : undefined;
 }
 
 // Found from the point backwards, since a search that starts at every digit costs as much as
@@ -133,9 +132,9 @@ type Container = Record<string | number, JsonValue>;
 
 /**
  * Turns marked texts back into JsonDouble, in place, and counts the doubles (fractions and
- * restored whole doubles) and the lists and objects inside `container`; -1 as soon as a whole
- * number past the safe range, a number past the range of a double or a container deeper than
- * the limit turns up. `depth` is the level of `container`: 0 for the holder, 1 for the body.
+ * restored whole doubles) inside `container`; -1 as soon as a whole number past the safe range,
+ * a number past the range of a double or a container deeper than the limit turns up. `depth`
+ * is the level of `container`: 0 for the holder, 1 for the body.
  */
 function settle(container: Container, depth: number): number {
   if (depth > JSON_MAX_DEPTH) return -1;
@@ -151,9 +150,6 @@ function settle(container: Container, depth: number): number {
     }
   } else {
     for (const key in container) {
-      // Most members are plain texts and safe integers other than 0, which need nothing more.
-      const item = container[key];
-      if (typeof item === 'string' ? item.charCodeAt(0) !== 0 : typeof item === 'number' && item !== 0 && Number.isSafeInteger(item)) continue;
       const found = settleMember(container, key, depth);
       if (found < 0) return -1;
       count += found;
@@ -179,18 +175,13 @@ function settleMember(container: Container, key: string | number, depth: number)
     container[key] = new JsonDouble(restored);
     return 1;
   }
-  if (typeof value !== 'object' || value === null) return 0;
-  const inside = settle(value as Container, depth + 1);
-  return inside < 0 ? -1 : inside + 1;
+  return typeof value === 'object' && value !== null ? settle(value as Container, depth + 1) : 0;
 }
 
-// Openers are counted with indexOf, which costs a fraction of one regular expression for both.
-function countLiterals(text: string): number {
+function countFractionLiterals(text: string): number {
   let count = 0;
   FRACTION_OR_EXPONENT.lastIndex = 0;
   while (FRACTION_OR_EXPONENT.test(text)) count++;
-  for (let at = text.indexOf('['); at !== -1; at = text.indexOf('[', at + 1)) count++;
-  for (let at = text.indexOf('{'); at !== -1; at = text.indexOf('{', at + 1)) count++;
   return count;
 }
 
@@ -199,9 +190,20 @@ function countLiterals(text: string): number {
 // holds a price such as 25.0.
 const KEY_CACHE_MASK = 255;
 
+/** Stands in for a list or object past the depth limit while the rest of the body is read. */
+const TOO_DEEP: JsonObject = Object.freeze({});
+
+function holdsTooDeep(value: JsonValue): boolean {
+  if (value === TOO_DEEP) return true;
+  if (Array.isArray(value)) return value.some(holdsTooDeep);
+  return isJsonObject(value) && Object.values(value).some(holdsTooDeep);
+}
+
 class ExactReader {
   private pos = 0;
   private depth = 0;
+  /** Where the first list or object past the depth limit begins; -1 while there is none. */
+  private tooDeepAt = -1;
   private readonly keys: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_MASK + 1);
   constructor(private readonly text: string) {}
 
@@ -209,6 +211,11 @@ class ExactReader {
     const value = this.readValue();
     this.skipSpace();
     if (this.pos < this.text.length) this.fail('unexpected text after the value');
+    // Only a member that is kept fails the body: one that a repeated key replaced is dropped,
+    // as JSON.parse drops it.
+    if (this.tooDeepAt >= 0 && holdsTooDeep(value)) {
+      throw new JsonSyntaxError(`nested deeper than ${JSON_MAX_DEPTH} levels`, this.tooDeepAt);
+    }
     return value;
   }
 
@@ -231,8 +238,15 @@ class ExactReader {
     this.skipSpace();
     const c = this.text.charCodeAt(this.pos);
     switch (c) {
-      case 123: return this.readObject();
-      case 91: return this.readArray();
+      case 123: return this.depth < JSON_MAX_DEPTH ? this.readObject() : this.skipTooDeep();
+      case 91: return this.depth < JSON_MAX_DEPTH ? this.readArray() : this.skipTooDeep();
+      default: return this.readScalar();
+    }
+  }
+
+  private readScalar(): JsonValue {
+    const c = this.text.charCodeAt(this.pos);
+    switch (c) {
       case 34: return this.readString();
       case 116: return this.readWord('true', true);
       case 102: return this.readWord('false', false);
@@ -249,13 +263,61 @@ class ExactReader {
     return value;
   }
 
-  private enter(): void {
-    if (++this.depth > JSON_MAX_DEPTH) this.fail(`nested deeper than ${JSON_MAX_DEPTH} levels`);
+  /**
+   * Reads past a list or object one level beyond the limit without building it or recursing,
+   * checking that its text is JSON all the same, and answers TOO_DEEP in its place.
+   */
+  private skipTooDeep(): JsonValue {
+    if (this.tooDeepAt < 0) this.tooDeepAt = this.pos;
+    const closers: number[] = [];
+    for (;;) {
+      // At the start of a value.
+      this.skipSpace();
+      const c = this.text.charCodeAt(this.pos);
+      if (c === 123 || c === 91) {
+        this.pos++;
+        closers.push(c === 123 ? 125 : 93);
+        this.skipSpace();
+        if (this.text.charCodeAt(this.pos) !== closers[closers.length - 1]) {
+          if (c === 123) this.readMemberKey();
+          continue;
+        }
+        this.pos++;
+        closers.pop();
+      } else {
+        this.readScalar();
+      }
+      // After a value: close what ends here, then go on to the next member.
+      for (;;) {
+        if (closers.length === 0) return TOO_DEEP;
+        this.skipSpace();
+        const closer = closers[closers.length - 1];
+        const d = this.text.charCodeAt(this.pos++);
+        if (d === closer) {
+          closers.pop();
+          continue;
+        }
+        if (d !== 44) { this.pos--; this.fail(closer === 125 ? 'expected "," or "}"' : 'expected "," or "]"'); }
+        if (closer === 125) this.readMemberKey();
+        break;
+      }
+    }
+  }
+
+  /** A member's key and its ":". */
+  private readMemberKey(): string {
+    this.skipSpace();
+    if (this.text.charCodeAt(this.pos) !== 34) this.fail('expected a key');
+    const key = this.readKey();
+    this.skipSpace();
+    if (this.text.charCodeAt(this.pos) !== 58) this.fail('expected ":"');
     this.pos++;
+    return key;
   }
 
   private readObject(): JsonObject {
-    this.enter();
+    this.depth++;
+    this.pos++;
     const result: Record<string, JsonValue> = {};
     this.skipSpace();
     if (this.text.charCodeAt(this.pos) === 125) {
@@ -264,12 +326,7 @@ class ExactReader {
       return result;
     }
     for (;;) {
-      this.skipSpace();
-      if (this.text.charCodeAt(this.pos) !== 34) this.fail('expected a key');
-      const key = this.readKey();
-      this.skipSpace();
-      if (this.text.charCodeAt(this.pos) !== 58) this.fail('expected ":"');
-      this.pos++;
+      const key = this.readMemberKey();
       const value = this.readValue();
       // defineProperty keeps a "__proto__" key an ordinary member instead of a prototype change.
       if (key === '__proto__') Object.defineProperty(result, key, { value, enumerable: true, writable: true, configurable: true });
@@ -285,7 +342,8 @@ class ExactReader {
   }
 
   private readArray(): JsonArray {
-    this.enter();
+    this.depth++;
+    this.pos++;
     const result: JsonValue[] = [];
     this.skipSpace();
     if (this.text.charCodeAt(this.pos) === 93) {
