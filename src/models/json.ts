@@ -114,7 +114,8 @@ function markWholeDoubles(text: string): string {
     const point = match.index;
     let start = point;
     while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-    if (start === point) continue;
+    // A leading zero (01.0) is no JSON number; left unmarked, it fails JSON.parse as it should.
+    if (start === point || (text.charCodeAt(start) === 48 && point - start > 1)) continue;
     if (start > 0 && text.charCodeAt(start - 1) === 45) start--;
     const end = point + match[0].length;
     parts.push(text.slice(copied, start), '"\\u0000', text.slice(start, end), '"');

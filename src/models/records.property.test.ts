@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { JSON_MAX_DEPTH, JsonDouble, JsonSyntaxError, RecordReadError, parseJson, stringifyJson, type JsonValue } from './index';
+import { JSON_MAX_DEPTH, JsonDouble, JsonSyntaxError, RecordReadError, isJsonObject, parseJson, stringifyJson, type JsonValue } from './index';
 import { jsonKey } from './record';
 import { readFixtures } from './testing/fixtures';
 import { plain, wrappedRoads } from './testing/readingRoads';
@@ -143,21 +143,10 @@ function read(text: string): Outcome {
   }
 }
 
-/** The deepest nesting of lists and objects in a JSON text, members that a repeated key replaced included. */
-function depthOf(text: string): number {
-  let depth = 0;
-  let deepest = 0;
-  let inText = false;
-  for (let i = 0; i < text.length; i++) {
-    const c = text[i];
-    if (inText) {
-      if (c === '\\') i++;
-      else if (c === '"') inText = false;
-    } else if (c === '"') inText = true;
-    else if (c === '[' || c === '{') deepest = Math.max(deepest, ++depth);
-    else if (c === ']' || c === '}') depth--;
-  }
-  return deepest;
+function depthOf(value: JsonValue): number {
+  if (Array.isArray(value)) return 1 + Math.max(0, ...value.map(depthOf));
+  if (isJsonObject(value)) return 1 + Math.max(0, ...Object.values(value).map(depthOf));
+  return 0;
 }
 
 function withoutNegativeZero(value: unknown): unknown {
@@ -188,7 +177,9 @@ function readAlike(text: string): JsonValue | undefined {
   expect(byJsonParse).toBeDefined();
   // The integer -0 reads as 0, while -0.0 stays a negative zero: only values are compared here.
   expect(withoutNegativeZero(plain(alone.value))).toEqual(withoutNegativeZero(byJsonParse?.value));
-  const atLimit = depthOf(text) === JSON_MAX_DEPTH;
+  // One more list around the value takes it past the limit only when it is at the limit: a
+  // deeper member that a repeated key replaced is dropped on every road.
+  const atLimit = depthOf(alone.value) === JSON_MAX_DEPTH;
   for (const [, wrap] of wrappedRoads) {
     const beside = read(wrap(text));
     if (atLimit) expect('error' in beside && beside.error.message).toMatch('nested deeper than');
