@@ -8,6 +8,9 @@ export const MAX_WRONG_PASSWORDS = 5;
 export const SIGN_IN_LOCK_MINUTES = 15;
 
 const LOCK_MS = SIGN_IN_LOCK_MINUTES * 60_000;
+// Past this many phones the oldest count that locks nothing is forgotten, so that wrong
+// passwords sprayed over many numbers cannot grow the table without end.
+const KEPT_PHONES = 10_000;
 
 export type Verdict = 'right' | 'wrong' | 'refused';
 
@@ -58,9 +61,26 @@ export class SignInThrottle {
       this.tries.delete(phone);
       return;
     }
-    const tries = this.tries.get(phone) ?? { wrong: 0, lockedUntil: 0 };
+    const tries = this.tries.get(phone) ?? this.remember(phone);
     tries.wrong += 1;
     if (tries.wrong >= MAX_WRONG_PASSWORDS) tries.lockedUntil = this.clock() + LOCK_MS;
+  }
+
+  private remember(phone: string): Tries {
+    if (this.tries.size >= KEPT_PHONES) {
+      const now = this.clock();
+      let oldest: string | undefined;
+      for (const [known, tries] of this.tries) {
+        oldest ??= known;
+        if (tries.lockedUntil <= now) {
+          oldest = known;
+          break;
+        }
+      }
+      if (oldest !== undefined) this.tries.delete(oldest);
+    }
+    const tries = { wrong: 0, lockedUntil: 0 };
     this.tries.set(phone, tries);
+    return tries;
   }
 }
