@@ -51,6 +51,32 @@ describe('the service', () => {
     expect(pets.body.pets.map((p: { id: number }) => p.id)).toEqual([1, 2]);
     expect((await send('GET', '/me', { token: access_token })).status).toBe(401);
   });
+
+  it('restores every table to the seed on reset, the lists that toggles change in place included', async () => {
+    const { send, signIn, state } = testService();
+    const seeded = structuredClone(state.store.tables);
+    const { access_token } = await signIn();
+    const toggle = (entity_type: string, entity_id: number) =>
+      send('POST', '/entity-action', { token: access_token, body: { user_id: 0, value_id: 0, entity_id, entity_type } });
+    // Follows and likes of posts and forum entries, some set and some taken back, and a contest entry's like.
+    for (const [type, id] of [['pets', 3], ['pets', 5], ['pets_posts', 1], ['pets_posts', 7], ['forum', 1]] as const) {
+      expect((await toggle(type, id)).status).toBe(200);
+    }
+    const entry = state.store.tables.entries.find((e) => e.eventId === 2 && e.approved);
+    expect((await send('POST', `/events/2/like/${entry?.id}`, { token: access_token, body: {} })).status).toBe(200);
+    expect(state.store.tables).not.toEqual(seeded);
+    await send('POST', '/torvu/test/reset');
+    expect(state.store.tables).toEqual(seeded);
+  });
+
+  it('keeps no refresh token in the request log', async () => {
+    const { send, signIn } = testService();
+    const { refresh_token } = await signIn();
+    expect((await send('GET', `/refresh-token?refresh_token=${refresh_token}`)).status).toBe(200);
+    const log = await send('GET', '/torvu/test/requests');
+    expect(log.body.requests.at(-1)).toEqual({ method: 'GET', path: '/refresh-token', query: { refresh_token: '***' }, has_token: false });
+    expect(log.text).not.toContain(refresh_token);
+  });
 });
 
 describe('request bodies', () => {

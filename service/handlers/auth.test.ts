@@ -46,6 +46,40 @@ describe('registration and SMS verification', () => {
     expect((await send('POST', '/auth/sms/action', { body })).body.user.is_verified).toBe(true);
   });
 
+  describe('wrong codes, counted per phone across resends', () => {
+    const action = { country_code: '+90', phone: '5334445566', username: 'zeynepkaya', facebook_code: null, google_code: null, apple_code: null };
+    const resend = { country_code: '+90', phone: '5334445566', username: 'zeynepkaya' };
+
+    it('refuses the right code after a hundred wrong ones with a new code asked for every four', async () => {
+      const { send } = testService();
+      const errors = new Set<string>();
+      for (let i = 0; i < 100; i += 1) {
+        if (i % 4 === 0) expect((await send('POST', '/auth/sms', { body: resend })).status).toBe(200);
+        errors.add((await send('POST', '/auth/sms/action', { body: { ...action, pass_code: '0000' } })).body.error);
+      }
+      await send('POST', '/auth/sms', { body: resend });
+      const right = await send('POST', '/auth/sms/action', { body: { ...action, pass_code: '1234' } });
+      expect(right).toMatchObject({ status: 422, body: { error: 'Çok fazla hatalı deneme yapıldı. Lütfen 15 dakika sonra yeni bir kod isteyin.' } });
+      expect([...errors].sort()).toEqual(['Bu numaraya gönderilmiş bir kod yok. Lütfen kodu yeniden isteyin.', 'Kod hatalı.', right.body.error].sort());
+    });
+
+    it.each([
+      ['four wrong tries, then a new code', 200, 4, 0],
+      ['four wrong tries and a fifth on a new code', 422, 5, 0],
+      ['five wrong tries, a new code 14 minutes later', 422, 5, 14],
+      ['five wrong tries, a new code 15 minutes later', 200, 5, 15],
+    ])('after %s, the right code answers %i', async (_, status, wrong, minutes) => {
+      const { send, clock } = testService();
+      for (let i = 0; i < wrong; i += 1) {
+        if (i === 4) await send('POST', '/auth/sms', { body: resend });
+        await send('POST', '/auth/sms/action', { body: { ...action, pass_code: '0000' } });
+      }
+      clock.now += minutes * 60_000;
+      await send('POST', '/auth/sms', { body: resend });
+      expect((await send('POST', '/auth/sms/action', { body: { ...action, pass_code: '1234' } })).status).toBe(status);
+    });
+  });
+
   it('spends a code after five wrong tries', async () => {
     const { send } = testService();
     const body = { country_code: '+90', phone: '5334445566', pass_code: '0000', username: 'zeynepkaya', facebook_code: null, google_code: null, apple_code: null };
@@ -62,6 +96,9 @@ describe('registration and SMS verification', () => {
 });
 
 describe('phone sign-in', () => {
+  const login = (password: string, phone = '5321112233') => userDto({ country_code: '+90', phone, password });
+  const TOO_MANY = 'Çok fazla hatalı giriş denemesi yapıldı. Lütfen 15 dakika sonra tekrar deneyin.';
+
   it('matches the phone however it is typed', async () => {
     const { signIn } = testService();
     expect((await signIn('0532 111 22 33')).user.id).toBe(1);
@@ -74,6 +111,45 @@ describe('phone sign-in', () => {
     const { send } = testService();
     const answer = await send('POST', '/auth/login', { body: userDto({ country_code: '+90', phone, password }) });
     expect(answer).toMatchObject({ status: 422, body: { error: 'Telefon numarası veya şifre hatalı.' } });
+  });
+
+  const wrong = (count: number) => Array.from({ length: count }, (_, i) => `yanlis${i}`);
+
+  it.each<[string, number, string[], number]>([
+    ['four wrong passwords', 200, wrong(4), 0],
+    ['four wrong, a right one and four wrong again', 200, [...wrong(4), 'velmo123', ...wrong(4)], 0],
+    ['five wrong passwords', 429, wrong(5), 0],
+    ['five wrong passwords, 14 minutes later', 429, wrong(5), 14],
+    ['five wrong passwords, 15 minutes later', 200, wrong(5), 15],
+  ])('after %s, the right password answers %i', async (_, status, passwords, minutes) => {
+    const { send, clock } = testService();
+    for (const password of passwords) await send('POST', '/auth/login', { body: login(password) });
+    clock.now += minutes * 60_000;
+    const answer = await send('POST', '/auth/login', { body: login('velmo123') });
+    expect(answer.status).toBe(status);
+    if (status === 429) expect(answer.body).toEqual({ error: TOO_MANY });
+  });
+
+  it.each<[string, string[], number[]]>([
+    ['wrong passwords', wrong(40), [...Array(5).fill(422), ...Array(35).fill(429)]],
+    ['right passwords', Array(8).fill('velmo123'), Array(8).fill(200)],
+    ['three wrong passwords and then right ones', [...wrong(3), 'velmo123', ...wrong(4), 'velmo123'], [422, 422, 422, 200, 422, 422, 422, 422, 200]],
+  ])('checks %s sent at once one after the other, in the order they came', async (_, passwords, statuses) => {
+    const { send } = testService();
+    const answers = await Promise.all(passwords.map((password) => send('POST', '/auth/login', { body: login(password) })));
+    expect(answers.map((a) => a.status)).toEqual(statuses);
+  });
+
+  it('counts each phone apart, unknown ones too, and forgets the counts on reset', async () => {
+    const { send } = testService();
+    for (let i = 0; i < 5; i += 1) {
+      await send('POST', '/auth/login', { body: login('yanlis1') });
+      await send('POST', '/auth/login', { body: login('yanlis1', '5000000000') });
+    }
+    expect((await send('POST', '/auth/login', { body: login('velmo123', '5357778899') })).status).toBe(200);
+    expect((await send('POST', '/auth/login', { body: login('velmo123', '5000000000') })).status).toBe(429);
+    await send('POST', '/torvu/test/reset');
+    expect((await send('POST', '/auth/login', { body: login('velmo123') })).status).toBe(200);
   });
 });
 

@@ -1,11 +1,12 @@
 import { findByPhone, findByUsername, freeUsername, newUser, requireNewPassword, requirePhone } from '../domain/accounts';
 import { hashPassword, verifyPassword } from '../domain/password';
 import { phoneKey } from '../domain/phone';
-import { unauthorized, unprocessable, notFound } from '../http/ApiError';
+import { tooManyTries, unauthorized, unprocessable, notFound } from '../http/ApiError';
 import type { Call } from '../http/Call';
 import { ResetPasswordAction, SmsAction, SmsRequest, UserDto } from '../http/dtos';
 import { userJson } from '../present/accounts';
-import type { CodeCheck } from '../state/SmsCodes';
+import { SIGN_IN_LOCK_MINUTES } from '../state/SignInThrottle';
+import { SMS_LOCK_MINUTES, type CodeCheck } from '../state/SmsCodes';
 import type { UserRow } from '../state/rows';
 import { iso } from '../state/clock';
 import { resetSlot, verificationSlot } from '../state/ServiceState';
@@ -18,18 +19,27 @@ function signedIn(call: Call, user: UserRow): Response {
 const WRONG_CODE: Record<Exclude<CodeCheck, 'ok'>, string> = {
   none: 'Bu numaraya gönderilmiş bir kod yok. Lütfen kodu yeniden isteyin.',
   wrong: 'Kod hatalı.',
-  exhausted: 'Çok fazla hatalı deneme yapıldı. Lütfen yeni bir kod isteyin.',
+  exhausted: `Çok fazla hatalı deneme yapıldı. Lütfen ${SMS_LOCK_MINUTES} dakika sonra yeni bir kod isteyin.`,
 };
 
-/** POST "/auth/login": a 422 for wrong credentials, since a 401 would send the client renewing. */
+const TOO_MANY_SIGN_INS = `Çok fazla hatalı giriş denemesi yapıldı. Lütfen ${SIGN_IN_LOCK_MINUTES} dakika sonra tekrar deneyin.`;
+
+/**
+ * POST "/auth/login": a 422 for wrong credentials, since a 401 would send the client renewing,
+ * and a 429 while the phone is refused after repeated wrong passwords.
+ */
 export async function login(call: Call): Promise<Response> {
   const dto = await call.body(UserDto);
   const { countryCode, phone } = requirePhone(dto.country_code, dto.phone);
-  if (!dto.password) throw unprocessable('Şifre gerekli.');
-  const user = findByPhone(call.tables, countryCode, phone);
-  if (!user || user.passwordHash === '' || !verifyPassword(dto.password, user.passwordHash)) {
-    throw unprocessable('Telefon numarası veya şifre hatalı.');
-  }
+  const password = dto.password;
+  if (!password) throw unprocessable('Şifre gerekli.');
+  let user: UserRow | undefined;
+  const verdict = await call.state.signIns.judge(phoneKey(countryCode, phone), async () => {
+    user = findByPhone(call.tables, countryCode, phone);
+    return user !== undefined && user.passwordHash !== '' && verifyPassword(password, user.passwordHash);
+  });
+  if (verdict === 'refused') throw tooManyTries(TOO_MANY_SIGN_INS);
+  if (verdict === 'wrong' || !user) throw unprocessable('Telefon numarası veya şifre hatalı.');
   return signedIn(call, user);
 }
 
@@ -42,14 +52,16 @@ export async function register(call: Call): Promise<Response> {
   const fullname = (dto.fullname ?? '').trim();
   if (fullname === '') throw unprocessable('İsim soyisim gerekli.');
   const { countryCode, phone } = requirePhone(dto.country_code, dto.phone);
-  const password = requireNewPassword(dto.password);
+  const passwordHash = await hashPassword(requireNewPassword(dto.password));
+  // Nothing awaits from here on, so no other request can take the phone or the name between
+  // the checks and the new row.
   if (findByPhone(call.tables, countryCode, phone)) throw unprocessable('Bu telefon numarası ile kayıtlı bir hesap var.');
   const user = newUser(call.tables, call.state.store.nextId('users'), iso(call.now()), {
     fullname,
     username: freeUsername(call.tables, fullname),
     countryCode,
     phone,
-    passwordHash: hashPassword(password),
+    passwordHash,
   });
   return call.ok({ user: userJson(call, user) });
 }
@@ -143,9 +155,10 @@ export async function resetPassword(call: Call): Promise<Response> {
   const key = phoneKey(countryCode, phone);
   const { check, userId } = call.state.sms.use(resetSlot(key), key, dto.code);
   if (check !== 'ok') throw unprocessable(WRONG_CODE[check]);
+  const passwordHash = await hashPassword(password);
   const user = call.tables.users.find((u) => u.id === userId);
   if (!user) throw notFound('Bu telefon numarası ile kayıtlı bir hesap bulunamadı.');
-  user.passwordHash = hashPassword(password);
+  user.passwordHash = passwordHash;
   call.state.sessions.revokeUser(user.id);
   return call.done('Şifreniz güncellendi.');
 }

@@ -22,6 +22,10 @@ export function show(call: Call): Response {
  */
 export async function update(call: Call): Promise<Response> {
   const dto = await call.body(UserDto);
+  // An empty password keeps the old one: the edit form always sends the field. The hash is made
+  // first, so that nothing awaits between the checks below and the change.
+  const newPassword = dto.password !== null && dto.password !== '' ? dto.password : null;
+  const passwordHash = newPassword === null ? null : await hashPassword(newPassword);
   const user = call.user;
   const changes: Partial<typeof user> = {};
   if (dto.username !== null) {
@@ -35,8 +39,10 @@ export async function update(call: Call): Promise<Response> {
     if (dto.fullname.trim() === '') throw unprocessable('İsim soyisim gerekli.');
     changes.fullname = dto.fullname.trim();
   }
-  // An empty password keeps the old one: the edit form always sends the field.
-  if (dto.password !== null && dto.password !== '') changes.passwordHash = hashPassword(requireNewPassword(dto.password));
+  if (newPassword !== null && passwordHash !== null) {
+    requireNewPassword(newPassword);
+    changes.passwordHash = passwordHash;
+  }
   if (dto.profile_picture !== null) changes.profilePicture = call.image(dto.profile_picture, 'Profil fotoğrafı');
   if (dto.notification_code !== null) changes.notificationCode = dto.notification_code;
   if (dto.language_id !== null) {

@@ -50,9 +50,24 @@ describe('pets', () => {
     ['an empty name', { name: ' ' }, 'Pet adı gerekli.'],
     ['a picture that was never uploaded', { profile_picture: 'http://127.0.0.1:4173/torvu/files/pets/u9.jpg' }, 'Pet fotoğrafı bulunamadı. Lütfen fotoğrafı yeniden yükleyin.'],
     ['a picture with a script address', { profile_picture: 'javascript:alert(1)' }, 'Pet fotoğrafı geçersiz.'],
+    ['a protocol-relative picture address', { profile_picture: '//evil.test/x.png' }, 'Pet fotoğrafı geçersiz.'],
+    ['a protocol-relative address of a file here', { profile_picture: '//127.0.0.1:4173/torvu/files/pets/1.svg' }, 'Pet fotoğrafı geçersiz.'],
+    ['one slash after the scheme', { profile_picture: 'http:/evil.test/x.png' }, 'Pet fotoğrafı geçersiz.'],
+    ['backslashes for slashes', { profile_picture: '\\\\evil.test\\x.png' }, 'Pet fotoğrafı geçersiz.'],
+    ['a space before the address', { profile_picture: ' https://evil.test/x.png' }, 'Pet fotoğrafı geçersiz.'],
   ])('refuses a pet with %s', async (_, fields, error) => {
     const { as } = await signedInService();
     expect(await as('POST', '/pets', { ...newPet, ...fields })).toMatchObject({ status: 422, body: { error } });
+  });
+
+  it.each([
+    ['an outside https address, as given', 'https://cdn.example.com/kedi.png', 'https://cdn.example.com/kedi.png'],
+    ['a file of this service by its path', '/torvu/files/pets/1.svg', 'http://127.0.0.1:4173/torvu/files/pets/1.svg'],
+    ['a file of this service by its URL', 'http://127.0.0.1:5173/torvu/files/pets/1.svg', 'http://127.0.0.1:4173/torvu/files/pets/1.svg'],
+  ])('takes a picture given as %s', async (_, profile_picture, answered) => {
+    const { as } = await signedInService();
+    expect((await as('POST', '/pets', { ...newPet, profile_picture })).status).toBe(200);
+    expect((await as('GET', '/pets')).body.pets.at(-1).profile_picture).toBe(answered);
   });
 
   it("refuses to change or remove another user's pet with 403", async () => {

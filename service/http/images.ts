@@ -21,9 +21,15 @@ export function imageUrl(origin: string, stored: string): string {
   return `${origin}${FILES_PREFIX}${stored}`;
 }
 
+// An outside address must be written with its scheme. The URL reader resolves "//host/x.png",
+// "\\host\x.png" or one with a leading space to another host as well, but `imageUrl` would not
+// take such a text for an outside address and would serve it as a path of this service.
+const EXPLICIT_HTTP = /^https?:\/\/[^/\\]/;
+
 /**
  * What an image member of a request body is stored as: a file of this service (by URL on any
- * host, or by path) becomes its key and must exist; another http(s) address is kept as given.
+ * host, or by path) becomes its key and must exist; another http(s) address, written with its
+ * scheme, is kept as given.
  */
 export function storedImage(value: string, fileExists: (key: string) => boolean, label: string): string {
   if (value === '') return '';
@@ -31,6 +37,7 @@ export function storedImage(value: string, fileExists: (key: string) => boolean,
   if (!url) throw unprocessable(`${label} geçersiz.`);
   const path = url.pathname;
   const absolute = url.host !== RELATIVE_BASE_HOST;
+  if (absolute && !EXPLICIT_HTTP.test(value)) throw unprocessable(`${label} geçersiz.`);
   if (path.startsWith(FILES_PREFIX)) {
     const key = fileKey(path);
     if (key === undefined || !fileExists(key)) throw unprocessable(`${label} bulunamadı. Lütfen fotoğrafı yeniden yükleyin.`);

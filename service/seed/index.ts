@@ -7,8 +7,16 @@ import { seedPetPosts, seedPets, seedReminders, seedTypes } from './pets';
 import type { SeedClock } from './SeedClock';
 import { seedCarts, seedCoupons, seedOrganisations, seedProductCategories, seedProducts } from './shop';
 
-/** A fresh copy of every table, dated from `clock`. */
+/**
+ * A fresh copy of every table, dated from `clock`. The rows are cloned as a whole: the seed's
+ * tables of constants hand out their own lists (a pet's followers, a post's likes), which a
+ * toggle changes in place, and a reset must not start from what the last run left in them.
+ */
 export function buildSeed(clock: SeedClock, passwordHash: string): Tables {
+  return structuredClone(seedTables(clock, passwordHash));
+}
+
+function seedTables(clock: SeedClock, passwordHash: string): Tables {
   const users = seedUsers(clock, passwordHash);
   const addresses = seedAddresses();
   const products = seedProducts();

@@ -1,5 +1,5 @@
 import type { ServiceConfig } from '../config';
-import { hashPassword } from '../domain/password';
+import { hashSeedPassword } from '../domain/password';
 import { phoneKey } from '../domain/phone';
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seed/accounts';
 import { buildSeed } from '../seed';
@@ -7,6 +7,7 @@ import { SeedClock } from '../seed/SeedClock';
 import type { Clock } from './clock';
 import { RequestLog } from './RequestLog';
 import { Sessions } from './Sessions';
+import { SignInThrottle } from './SignInThrottle';
 import { SmsCodes } from './SmsCodes';
 import { Store } from './Store';
 import { Uploads } from './Uploads';
@@ -16,6 +17,7 @@ export class ServiceState {
   readonly store: Store;
   readonly sessions: Sessions;
   readonly sms: SmsCodes;
+  readonly signIns: SignInThrottle;
   readonly uploads = new Uploads();
   readonly requests = new RequestLog();
   /** How many entries of a contest each user has been given by "more", keyed "user:event". */
@@ -27,10 +29,11 @@ export class ServiceState {
     print: (line: string) => void,
   ) {
     // One hash for the seeded password, made once: scrypt is slow by design, resets are frequent.
-    const seedHash = hashPassword(SEED_PASSWORD);
+    const seedHash = hashSeedPassword(SEED_PASSWORD);
     this.store = new Store(() => buildSeed(SeedClock.at(clock()), seedHash));
     this.sessions = new Sessions(clock, config.tokenTtlSeconds);
-    this.sms = new SmsCodes(config.smsCode, print);
+    this.signIns = new SignInThrottle(clock);
+    this.sms = new SmsCodes(config.smsCode, print, clock);
     this.holdSeededCodes();
   }
 
@@ -38,6 +41,7 @@ export class ServiceState {
     this.store.reset();
     this.sessions.clear();
     this.sms.clear();
+    this.signIns.clear();
     this.uploads.clear();
     this.requests.clear();
     this.entryCursors.clear();

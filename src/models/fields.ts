@@ -54,15 +54,24 @@ function readIntValue(raw: unknown, where: string): number {
   else throw RecordReadError.mismatch(where, 'int', raw);
   // Fractions go toward zero; a value that no safe integer holds is refused rather than rounded.
   const whole = Math.trunc(value);
-  if (!Number.isSafeInteger(whole)) throw new RecordReadError(`${where}: expected int, got ${String(raw)}, which is out of range`);
+  if (!Number.isSafeInteger(whole)) throw outOfRange(where, 'int', raw);
   return whole || 0;
 }
 
 function readDoubleValue(raw: unknown, where: string): number {
   if (typeof raw === 'number') return raw;
   if (raw instanceof JsonDouble) return raw.value;
-  if (typeof raw === 'bigint') return Number(raw);
+  if (typeof raw === 'bigint') {
+    // Rounded like any long literal, but one past the largest double would become Infinity.
+    const value = Number(raw);
+    if (!Number.isFinite(value)) throw outOfRange(where, 'double', raw);
+    return value;
+  }
   throw RecordReadError.mismatch(where, 'double', raw);
+}
+
+function outOfRange(where: string, expected: string, raw: unknown): RecordReadError {
+  return new RecordReadError(`${where}: expected ${expected}, got ${clip(String(raw))}, which is out of range`);
 }
 
 function sameDouble(a: number, b: number): boolean {

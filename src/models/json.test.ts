@@ -1,25 +1,14 @@
 import fc from 'fast-check';
-import { JsonDouble, JsonSyntaxError, formatDouble, isJsonObject, jsonKind, parseJson, stringifyJson, type JsonValue } from './json';
+import { JSON_MAX_DEPTH, JsonDouble, JsonSyntaxError, formatDouble, jsonKind, parseJson, stringifyJson, type JsonValue } from './json';
+import { plain, wrappedRoads } from '../test/readingRoads';
 
-// Bodies take one of two roads: JSON.parse, with whole doubles marked when the body has any, or
-// the exact reader. A whole double beside the value sends it down the first road with marks;
-// a text starting with U+0000 beside it sends it to the exact reader.
-const withMarks = (text: string) => (parseJson(`[1.0,${text}]`) as JsonValue[])[1];
-const throughExactReader = (text: string) => (parseJson(`["\\u0000",${text}]`) as JsonValue[])[1];
 const roads = [
   ['as it is', parseJson],
-  ['with marks', withMarks],
-  ['through the exact reader', throughExactReader],
+  ...wrappedRoads.map(([label, wrap]) => [label, (text: string) => (parseJson(wrap(text)) as JsonValue[])[1]] as const),
 ] as const;
-
-// The exact reader's numbers as JSON.parse would give them.
-function plain(value: JsonValue): unknown {
-  if (value instanceof JsonDouble) return value.value;
-  if (typeof value === 'bigint') return Number(value);
-  if (Array.isArray(value)) return value.map(plain);
-  if (isJsonObject(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]));
-  return value;
-}
+const throughExactReader = roads[2][1];
+/** How many lists a road puts around the value. */
+const wrapping = (read: (typeof roads)[number][1]) => (read === parseJson ? 0 : 1);
 
 describe('parseJson numbers', () => {
   it.each([
@@ -30,10 +19,12 @@ describe('parseJson numbers', () => {
     ['-0.0', new JsonDouble(-0)],
     ['4.9999999999999999', new JsonDouble(5)],
     ['123456789.9999999999', new JsonDouble(123456790)],
-    ['1e400', Infinity],
+    ['1e-400', new JsonDouble(0)],
+    ['1.7976931348623157e308', new JsonDouble(1.7976931348623157e308)],
     ['1.5e-3', 0.0015],
     ['25', 25],
     ['-7', -7],
+    ['-0', 0],
     ['149.99', 149.99],
     ['1.05', 1.05],
     ['9007199254740991', 9007199254740991],
@@ -42,6 +33,13 @@ describe('parseJson numbers', () => {
     ['-12345678901234567890', -12345678901234567890n],
   ])('%s reads as %o', (text, expected) => {
     for (const [, read] of roads) expect(read(text)).toStrictEqual(expected);
+  });
+
+  it.each([
+    ['a 401-digit integer', `1${'0'.repeat(400)}`, 10n ** 400n],
+    ['a negative 311-digit integer', `-1${'0'.repeat(310)}`, -(10n ** 310n)],
+  ])('reads %s as an exact big integer on every road', (_, text, expected) => {
+    for (const [, read] of roads) expect(read(text)).toBe(expected);
   });
 
   it('keeps doubles and integers apart inside a body', () => {
@@ -53,6 +51,8 @@ describe('parseJson numbers', () => {
     ['a whole double behind a fraction', '[0.5,1e3]', [0.5, new JsonDouble(1000)]],
     ['a big integer among small ones', '{"a":[1,2,{"b":12345678901234567890}]}', { a: [1, 2, { b: 12345678901234567890n }] }],
     ['a repeated key whose last value is a whole double', '{"a":0.5,"a":1e2,"b":2.5}', { a: new JsonDouble(100), b: 2.5 }],
+    ['a repeated key whose first value held lists', '{"a":[[0.5],{"b":[]}],"a":2,"c":[1.0]}', { a: 2, c: [new JsonDouble(1)] }],
+    ['brackets in text', '{"note":"[1.5] {x}","list":[1,[2]]}', { note: '[1.5] {x}', list: [1, [2]] }],
     ['fractions in text and in numbers', '{"size":"2.5 kg","unit":1.5,"v":"1e3"}', { size: '2.5 kg', unit: 1.5, v: '1e3' }],
     ['whole doubles in text and in numbers', '{"name":"Mama 2.0 kg","note":"fiyat: 25.0, [1.0]","price":25.0}', { name: 'Mama 2.0 kg', note: 'fiyat: 25.0, [1.0]', price: new JsonDouble(25) }],
     ['a value-like text after a whole double', '{"a":1.0,"b":"x: 2.5"}', { a: new JsonDouble(1), b: 'x: 2.5' }],
@@ -123,6 +123,77 @@ describe('parseJson texts and objects', () => {
   });
 });
 
+describe('parseJson bounds', () => {
+  const nested = (depth: number, open: string, close: string) => `${open.repeat(depth)}1${close.repeat(depth)}`;
+  const lists = (depth: number) => nested(depth, '[', ']');
+  const objects = (depth: number) => nested(depth, '{"a":', '}');
+  const mixed = (depth: number): string => (depth % 2 === 0 ? nested(depth / 2, '[{"a":', '}]') : `[${mixed(depth - 1)}]`);
+
+  it.each([
+    ['lists', lists],
+    ['objects', objects],
+    ['lists and objects', mixed],
+  ])('reads %s nested to the limit on every road and writes them back', (_, make) => {
+    for (const [, read] of roads) {
+      const text = make(JSON_MAX_DEPTH - wrapping(read));
+      expect(stringifyJson(read(text))).toBe(text);
+    }
+  });
+
+  it.each([
+    ['lists one level past the limit', lists, 1],
+    ['objects one level past the limit', objects, 1],
+    ['lists and objects one level past the limit', mixed, 1],
+    ['lists 5,000 deep', lists, 5000 - JSON_MAX_DEPTH],
+    ['lists 200,000 deep', lists, 200_000 - JSON_MAX_DEPTH],
+    ['objects 200,000 deep', objects, 200_000 - JSON_MAX_DEPTH],
+    ['lists past the limit under a key that the last member repeats', (depth: number) => `{"a":1,"a":${lists(depth - 1)}}`, 1],
+  ])('refuses %s on every road with its own error', (_, make, past) => {
+    for (const [, read] of roads) {
+      const text = make(JSON_MAX_DEPTH - wrapping(read) + past);
+      expect(() => read(text)).toThrow(`nested deeper than ${JSON_MAX_DEPTH} levels`);
+    }
+  });
+
+  it.each([
+    ['lists past the limit', lists],
+    ['objects past the limit', objects],
+  ])('drops %s under a key that a later member repeats, on every road, as JSON.parse does', (_, make) => {
+    for (const [, read] of roads) {
+      expect(read(`{"a":${make(JSON_MAX_DEPTH + 5)},"b":2.5,"a":[1]}`)).toStrictEqual({ a: [1], b: 2.5 });
+    }
+  });
+
+  const deepInside = (text: string) => `${'['.repeat(JSON_MAX_DEPTH + 2)}${text}${']'.repeat(JSON_MAX_DEPTH + 2)}`;
+
+  it.each([
+    ['a missing comma', `{"a":${deepInside('1 2')},"a":1}`],
+    ['a key without quotes', `{"a":${deepInside('{k:1}')},"a":1}`],
+    ['a trailing comma', `{"a":${deepInside('[1,]')},"a":1}`],
+    ['an unclosed list', `{"a":1,"a":${'['.repeat(JSON_MAX_DEPTH + 3)}`],
+  ])('still reads a dropped member past the limit as JSON: refuses %s on every road', (_, text) => {
+    for (const [, read] of roads) {
+      expect(() => read(text)).toThrow(JsonSyntaxError);
+      expect(() => read(text)).not.toThrow('nested deeper');
+    }
+  });
+
+  it('refuses a number past the range of a double inside a dropped member past the limit', () => {
+    for (const [, read] of roads) expect(() => read(`{"a":${deepInside('1e400')},"a":1}`)).toThrow('number out of range');
+  });
+
+  it.each([
+    ['1e400', '1e400'],
+    ['-1e400', '-1e400'],
+    ['1.8e308', '1.8e308'],
+    ['a whole double of 401 digits', `1${'0'.repeat(400)}.0`],
+    ['a fraction of 311 digits', `-1${'0'.repeat(310)}.5`],
+    ['1e309 inside a body', '{"a":1,"b":[1e309]}'],
+  ])('refuses %s, past the range of a double, on every road', (_, text) => {
+    for (const [, read] of roads) expect(() => read(text)).toThrow('number out of range');
+  });
+});
+
 describe('parseJson refuses malformed text', () => {
   it.each([
     '',
@@ -133,6 +204,9 @@ describe('parseJson refuses malformed text', () => {
     '[1 2]',
     '1 2',
     '01',
+    '01.0',
+    '-00.0',
+    '[1.0,-0000.0]',
     '1.',
     '-',
     '1e',
@@ -152,6 +226,7 @@ describe('stringifyJson', () => {
   it.each([
     '{"a":25.0,"b":25,"c":12345678901234567890,"d":[1.5,-0.0,null,true,"x"]}',
     '{"nested":{"list":[{"k":1e+21}]},"empty":{},"none":[]}',
+    `{"big":[1${'0'.repeat(400)},-1${'0'.repeat(310)}],"max":1.7976931348623157e+308,"tiny":5e-324}`,
   ])('writes back what it read: %s', (text) => {
     expect(stringifyJson(parseJson(text))).toBe(text);
   });

@@ -5,6 +5,14 @@
 //   `JsonDouble`; every other number stays a plain `number` (a non-whole one is a double anyway);
 // - an integer literal outside the safe range becomes a `bigint`, exact.
 // The writer gives both back in their own form.
+//
+// A body either reads to the same value whichever road below it takes, or fails with a
+// JsonSyntaxError: a double literal past the range of a double (1e400) has no value to read, and
+// nesting is limited to JSON_MAX_DEPTH levels, so that everything that walks a value read here
+// (the writer, equality, hashing, the text form) stays well inside the call stack.
+
+/** How many lists and objects a body may nest; no answer of the service comes near it. */
+export const JSON_MAX_DEPTH = 512;
 
 export class JsonDouble {
   constructor(readonly value: number) {}
@@ -67,11 +75,14 @@ export function jsonKind(value: unknown): string {
 // - each whole double with zeros after the point (the usual price 25.0) is first turned into a
 //   marked text, "\u0000" and the literal, and back into a JsonDouble afterwards. Should the
 //   literal be inside a text, the inserted quote ends that text early and JSON.parse fails;
-// - every other number in the result must be a fraction or a safe integer;
+// - every other number in the result must be a finite fraction or a safe integer;
 // - the text must hold as many fraction or exponent literals as the result holds doubles. A
 //   literal such as 1e3 or 4.9999999999999999 that came out whole is a literal too many, and so
-//   is number-like text such as "2.5 kg" (which only costs the slower reading).
-// Whatever fails a check, bad JSON included, is read again by the exact reader below.
+//   is number-like text such as "2.5 kg" (which only costs the slower reading);
+// - no list or object of the result may lie deeper than JSON_MAX_DEPTH. A deeper member that a
+//   repeated key replaced is gone from the result, and the exact reader drops it alike.
+// Whatever fails a check, bad JSON included, is read again by the exact reader below, which
+// gives the value or the error.
 const WHOLE_FRACTION = /\.0+(?![0-9eE])/g;
 const FRACTION_OR_EXPONENT = /[0-9](?:\.[0-9]|[eE][+-]?[0-9])/g;
 
@@ -88,7 +99,7 @@ function readWithJsonParse(text: string): JsonValue | undefined {
   } catch {
     return undefined;
   }
-  return settle(holder as unknown as Container) === countFractionLiterals(text) ? holder[0] : undefined;
+  return settle(holder as unknown as Container, 0) === countFractionLiterals(text) ? holder[0] : undefined;
 }
 
 // Found from the point backwards, since a search that starts at every digit costs as much as
@@ -103,7 +114,8 @@ function markWholeDoubles(text: string): string {
     const point = match.index;
     let start = point;
     while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-    if (start === point) continue;
+    // A leading zero (01.0) is no JSON number; left unmarked, it fails JSON.parse as it should.
+    if (start === point || (text.charCodeAt(start) === 48 && point - start > 1)) continue;
     if (start > 0 && text.charCodeAt(start - 1) === 45) start--;
     const end = point + match[0].length;
     parts.push(text.slice(copied, start), '"\\u0000', text.slice(start, end), '"');
@@ -121,19 +133,25 @@ type Container = Record<string | number, JsonValue>;
 
 /**
  * Turns marked texts back into JsonDouble, in place, and counts the doubles (fractions and
- * restored whole doubles); -1 as soon as a whole number past the safe range turns up.
+ * restored whole doubles) inside `container`; -1 as soon as a whole number past the safe range,
+ * a number past the range of a double or a container deeper than the limit turns up. `depth`
+ * is the level of `container`: 0 for the holder, 1 for the body.
  */
-function settle(container: Container): number {
+function settle(container: Container, depth: number): number {
+  if (depth > JSON_MAX_DEPTH) return -1;
   let count = 0;
   if (Array.isArray(container)) {
     for (let i = 0; i < container.length; i++) {
-      const found = settleMember(container, i);
+      // Lists of ids are the most common lists: a safe integer other than 0 needs nothing more.
+      const item = container[i];
+      if (typeof item === 'number' && item !== 0 && Number.isSafeInteger(item)) continue;
+      const found = settleMember(container, i, depth);
       if (found < 0) return -1;
       count += found;
     }
   } else {
     for (const key in container) {
-      const found = settleMember(container, key);
+      const found = settleMember(container, key, depth);
       if (found < 0) return -1;
       count += found;
     }
@@ -141,15 +159,24 @@ function settle(container: Container): number {
   return count;
 }
 
-function settleMember(container: Container, key: string | number): number {
+function settleMember(container: Container, key: string | number, depth: number): number {
   const value = container[key];
-  if (typeof value === 'number') return Number.isInteger(value) ? (Number.isSafeInteger(value) ? 0 : -1) : 1;
+  if (typeof value === 'number') {
+    if (Number.isInteger(value)) {
+      // An integer has no negative zero; "-0" would read as one and be written back as 0.
+      if (value === 0) container[key] = 0;
+      return Number.isSafeInteger(value) ? 0 : -1;
+    }
+    return Number.isFinite(value) ? 1 : -1;
+  }
   if (typeof value === 'string') {
     if (value.charCodeAt(0) !== 0) return 0;
-    container[key] = new JsonDouble(Number(value.slice(1)));
+    const restored = Number(value.slice(1));
+    if (!Number.isFinite(restored)) return -1;
+    container[key] = new JsonDouble(restored);
     return 1;
   }
-  return typeof value === 'object' && value !== null ? settle(value as Container) : 0;
+  return typeof value === 'object' && value !== null ? settle(value as Container, depth + 1) : 0;
 }
 
 function countFractionLiterals(text: string): number {
@@ -164,8 +191,20 @@ function countFractionLiterals(text: string): number {
 // holds a price such as 25.0.
 const KEY_CACHE_MASK = 255;
 
+/** Stands in for a list or object past the depth limit while the rest of the body is read. */
+const TOO_DEEP: JsonObject = Object.freeze({});
+
+function holdsTooDeep(value: JsonValue): boolean {
+  if (value === TOO_DEEP) return true;
+  if (Array.isArray(value)) return value.some(holdsTooDeep);
+  return isJsonObject(value) && Object.values(value).some(holdsTooDeep);
+}
+
 class ExactReader {
   private pos = 0;
+  private depth = 0;
+  /** Where the first list or object past the depth limit begins; -1 while there is none. */
+  private tooDeepAt = -1;
   private readonly keys: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_MASK + 1);
   constructor(private readonly text: string) {}
 
@@ -173,6 +212,11 @@ class ExactReader {
     const value = this.readValue();
     this.skipSpace();
     if (this.pos < this.text.length) this.fail('unexpected text after the value');
+    // Only a member that is kept fails the body: one that a repeated key replaced is dropped,
+    // as JSON.parse drops it.
+    if (this.tooDeepAt >= 0 && holdsTooDeep(value)) {
+      throw new JsonSyntaxError(`nested deeper than ${JSON_MAX_DEPTH} levels`, this.tooDeepAt);
+    }
     return value;
   }
 
@@ -195,8 +239,15 @@ class ExactReader {
     this.skipSpace();
     const c = this.text.charCodeAt(this.pos);
     switch (c) {
-      case 123: return this.readObject();
-      case 91: return this.readArray();
+      case 123: return this.depth < JSON_MAX_DEPTH ? this.readObject() : this.skipTooDeep();
+      case 91: return this.depth < JSON_MAX_DEPTH ? this.readArray() : this.skipTooDeep();
+      default: return this.readScalar();
+    }
+  }
+
+  private readScalar(): JsonValue {
+    const c = this.text.charCodeAt(this.pos);
+    switch (c) {
       case 34: return this.readString();
       case 116: return this.readWord('true', true);
       case 102: return this.readWord('false', false);
@@ -213,45 +264,102 @@ class ExactReader {
     return value;
   }
 
+  /**
+   * Reads past a list or object one level beyond the limit without building it or recursing,
+   * checking that its text is JSON all the same, and answers TOO_DEEP in its place.
+   */
+  private skipTooDeep(): JsonValue {
+    if (this.tooDeepAt < 0) this.tooDeepAt = this.pos;
+    const closers: number[] = [];
+    for (;;) {
+      // At the start of a value.
+      this.skipSpace();
+      const c = this.text.charCodeAt(this.pos);
+      if (c === 123 || c === 91) {
+        this.pos++;
+        closers.push(c === 123 ? 125 : 93);
+        this.skipSpace();
+        if (this.text.charCodeAt(this.pos) !== closers[closers.length - 1]) {
+          if (c === 123) this.readMemberKey();
+          continue;
+        }
+        this.pos++;
+        closers.pop();
+      } else {
+        this.readScalar();
+      }
+      // After a value: close what ends here, then go on to the next member.
+      for (;;) {
+        if (closers.length === 0) return TOO_DEEP;
+        this.skipSpace();
+        const closer = closers[closers.length - 1];
+        const d = this.text.charCodeAt(this.pos++);
+        if (d === closer) {
+          closers.pop();
+          continue;
+        }
+        if (d !== 44) { this.pos--; this.fail(closer === 125 ? 'expected "," or "}"' : 'expected "," or "]"'); }
+        if (closer === 125) this.readMemberKey();
+        break;
+      }
+    }
+  }
+
+  /** A member's key and its ":". */
+  private readMemberKey(): string {
+    this.skipSpace();
+    if (this.text.charCodeAt(this.pos) !== 34) this.fail('expected a key');
+    const key = this.readKey();
+    this.skipSpace();
+    if (this.text.charCodeAt(this.pos) !== 58) this.fail('expected ":"');
+    this.pos++;
+    return key;
+  }
+
   private readObject(): JsonObject {
+    this.depth++;
     this.pos++;
     const result: Record<string, JsonValue> = {};
     this.skipSpace();
     if (this.text.charCodeAt(this.pos) === 125) {
       this.pos++;
+      this.depth--;
       return result;
     }
     for (;;) {
-      this.skipSpace();
-      if (this.text.charCodeAt(this.pos) !== 34) this.fail('expected a key');
-      const key = this.readKey();
-      this.skipSpace();
-      if (this.text.charCodeAt(this.pos) !== 58) this.fail('expected ":"');
-      this.pos++;
+      const key = this.readMemberKey();
       const value = this.readValue();
       // defineProperty keeps a "__proto__" key an ordinary member instead of a prototype change.
       if (key === '__proto__') Object.defineProperty(result, key, { value, enumerable: true, writable: true, configurable: true });
       else result[key] = value;
       this.skipSpace();
       const c = this.text.charCodeAt(this.pos++);
-      if (c === 125) return result;
+      if (c === 125) {
+        this.depth--;
+        return result;
+      }
       if (c !== 44) { this.pos--; this.fail('expected "," or "}"'); }
     }
   }
 
   private readArray(): JsonArray {
+    this.depth++;
     this.pos++;
     const result: JsonValue[] = [];
     this.skipSpace();
     if (this.text.charCodeAt(this.pos) === 93) {
       this.pos++;
+      this.depth--;
       return result;
     }
     for (;;) {
       result.push(this.readValue());
       this.skipSpace();
       const c = this.text.charCodeAt(this.pos++);
-      if (c === 93) return result;
+      if (c === 93) {
+        this.depth--;
+        return result;
+      }
       if (c !== 44) { this.pos--; this.fail('expected "," or "]"'); }
     }
   }
@@ -349,10 +457,14 @@ class ExactReader {
       if (p === expStart) { this.pos = p; this.fail('expected a digit in the exponent'); }
     }
     this.pos = p;
-    if (!isDouble && intDigits <= 15) return negative ? -whole : whole;
+    if (!isDouble && intDigits <= 15) return negative && whole !== 0 ? -whole : whole;
     const literal = t.slice(start, p);
     const value = Number(literal);
-    if (isDouble) return Number.isInteger(value) ? new JsonDouble(value) : value;
+    if (isDouble) {
+      // Infinity would be written back as null; the integer literals of any length stay exact below.
+      if (!Number.isFinite(value)) { this.pos = start; this.fail('number out of range'); }
+      return Number.isInteger(value) ? new JsonDouble(value) : value;
+    }
     if (Number.isSafeInteger(value)) return value;
     return BigInt(literal);
   }
@@ -379,11 +491,12 @@ function write(value: unknown, out: string[]): void {
   } else if (value instanceof JsonDouble) {
     out.push(Number.isFinite(value.value) ? formatDouble(value.value) : 'null');
   } else if (Array.isArray(value)) {
+    // A plain loop: a callback per element would put two more frames on the stack per level.
     out.push('[');
-    value.forEach((item, index) => {
-      if (index > 0) out.push(',');
-      write(item, out);
-    });
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) out.push(',');
+      write(value[i], out);
+    }
     out.push(']');
   } else if (typeof value === 'object') {
     const toJson = (value as { toJson?: unknown }).toJson;

@@ -58,8 +58,9 @@ export function hashJson(value: JsonValue): number {
   if (value instanceof JsonDouble) return hashNumber(value.value);
   if (typeof value === 'bigint') {
     // A big integer that a double holds exactly must hash like that double, since they are equal.
+    // From 2^1024 on the nearest double is Infinity, which no integer equals.
     const approximate = Number(value);
-    return BigInt(approximate) === value ? hashNumber(approximate) : hashString(value.toString());
+    return Number.isFinite(approximate) && BigInt(approximate) === value ? hashNumber(approximate) : hashString(value.toString());
   }
   if (Array.isArray(value)) return hashArray(value);
   return hashObject(value as JsonObject);

@@ -1,6 +1,6 @@
 import {
   CartSum, DateTime, Event, EventParticipant, Forum, JsonDouble, Order, Pet, PetDto, Product, RecordReadError, User, UserDto,
-  parseJson, stringifyJson,
+  JSON_MAX_DEPTH, parseJson, stringifyJson, type JsonValue,
 } from './index';
 import { int, intList } from './fields';
 import { entity } from './record';
@@ -48,6 +48,17 @@ describe('reading an entity', () => {
     ['a huge integer inside a list of int', { followers: [2n ** 64n] }, 'Pet.followers[0]: expected int, got 18446744073709551616, which is out of range'],
   ])('fails on %s, naming the record and the field', (_, json, message) => {
     expect(readError(() => Pet.fromJson(json))).toBe(message);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an integer past the range of a double', 2n ** 1024n, 'Product.salePrice: expected double, got 1797693134862315907729305190789024733617…, which is out of range'],
+    ['a negative one', -(10n ** 400n), 'Product.salePrice: expected double, got -100000000000000000000000000000000000000…, which is out of range'],
+  ])('fails on %s in a double field instead of taking Infinity', (_, raw, message) => {
+    expect(readError(() => Product.fromJson({ sale_price: raw }))).toBe(message);
+  });
+
+  it('takes a big integer that a double holds in a double field', () => {
+    expect(Product.fromJson({ sale_price: 2n ** 1023n }).salePrice).toBe(2 ** 1023);
   });
 
   it.each<[unknown, string]>([
@@ -173,6 +184,26 @@ describe('equality and hash', () => {
     expect(a.hashCode).toBe(b.hashCode);
   });
 
+  it.each<[string, bigint]>([
+    ['2^1024', 2n ** 1024n],
+    ['-(2^1024)', -(2n ** 1024n)],
+    ['10^400', 10n ** 400n],
+    ['2^53 + 1', 2n ** 53n + 1n],
+  ])('hashes big integers from %s alike in every field that keeps numbers as they came', (_, big) => {
+    const order = (value: JsonValue) =>
+      Order.fromJson({ time: '2024-03-05T14:00:00', created_at: '2024-03-05T14:00:00', coordinates: [value], rating: { n: value }, campaign: { list: [value] } });
+    const [a, b] = [order(big), order(parseJson(String(big)))];
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
+    expect(a.equals(order(big + 1n))).toBe(false);
+  });
+
+  it('hashes a big integer like the double of the same value, which it equals', () => {
+    const forum = (value: JsonValue) => Forum.fromJson({ attachments: [value] });
+    expect(forum(2n ** 60n).equals(forum(new JsonDouble(2 ** 60)))).toBe(true);
+    expect(forum(2n ** 60n).hashCode).toBe(forum(new JsonDouble(2 ** 60)).hashCode);
+  });
+
   it('compares date-times by instant and zone flag', () => {
     const base = { remembered_time: '2024-03-05T14:30:00Z' };
     const utc = User.fromJson({ ...base, verification_time: '2024-03-05T14:30:00Z' });
@@ -265,6 +296,15 @@ describe('text form', () => {
   ])('shows %s', (_, value, expected) => {
     expect(value.toString()).toBe(expected);
     expect(String(value)).toBe(expected);
+  });
+
+  it('handles values nested as deep as a body may be', () => {
+    const text = `{"attachments":${'['.repeat(JSON_MAX_DEPTH - 1)}${']'.repeat(JSON_MAX_DEPTH - 1)}}`;
+    const [a, b] = [Forum.fromJson(parseJson(text)), Forum.fromJson(parseJson(text))];
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
+    expect(a.toString()).toContain(`attachments: ${'['.repeat(JSON_MAX_DEPTH - 2)}`);
+    expect(stringifyJson(a.toJson())).toContain(text.slice(1, -1));
   });
 
   it('hides credentials but writes them', () => {

@@ -1,10 +1,20 @@
 import fc from 'fast-check';
-import { JsonDouble, RecordReadError, parseJson, stringifyJson, type JsonValue } from './index';
+import { JSON_MAX_DEPTH, JsonDouble, JsonSyntaxError, RecordReadError, isJsonObject, parseJson, stringifyJson, type JsonValue } from './index';
 import { jsonKey } from './record';
 import { readFixtures } from '../test/recordFixtures';
+import { plain, wrappedRoads } from '../test/readingRoads';
 
 // Bodies as the service might send them: each record's own keys holding values of every JSON
-// kind, date-time texts among them, plus keys the record does not know.
+// kind, date-time texts among them, plus keys the record does not know; and bodies as a hostile
+// sender might write them: numbers of any length and exponent, deep nesting, stray characters.
+//
+// VELMO_FUZZ_BODIES sets how many bodies are generated in all (shared among the records and the
+// two properties); without it each record reads 60 of each kind.
+
+const readers = readFixtures.map(([type]) => type);
+const bodiesInAll = Number(process.env.VELMO_FUZZ_BODIES ?? 0);
+const runsEach = bodiesInAll > 0 ? Math.ceil(bodiesInAll / (readers.length * 2)) : 60;
+const timeout = Math.max(15_000, runsEach * 20);
 
 const isoText = fc
   .record({
@@ -59,25 +69,160 @@ function bodyFor(fields: Fields): fc.Arbitrary<JsonValue> {
   return fc.tuple(known, unknown).map(([own, extra]) => parseJson(stringifyJson(Object.fromEntries([...extra, ...own]))));
 }
 
-describe.each(readFixtures.map(([type]) => [type.recordName, type] as const))('%s read from generated JSON', (_, type) => {
+// --- bodies as text ---
+
+const digits = (maxLength: number) => fc.string({ unit: fc.constantFrom(...'0123456789'), maxLength });
+const sign = fc.constantFrom('', '-');
+
+const numberText: fc.Arbitrary<string> = fc.oneof(
+  fc.integer().map(String),
+  fc.double({ noNaN: true, noDefaultInfinity: true }).map((n) => stringifyJson(n)),
+  fc.integer({ min: -1e6, max: 1e6 }).map((n) => `${n}.0`),
+  // Integers of any length, past 2^53 and past the largest double.
+  fc.tuple(sign, fc.integer({ min: 1, max: 9 }), digits(400)).map(([s, first, rest]) => `${s}${first}${rest}`),
+  // Mantissas with exponents on both sides of the range of a double.
+  fc
+    .tuple(sign, fc.integer({ min: 0, max: 9 }), fc.option(digits(20), { nil: undefined }), fc.constantFrom('e', 'E', 'e+', 'e-'), fc.integer({ min: 0, max: 400 }))
+    .map(([s, first, fraction, e, exponent]) => `${s}${first}${fraction ? `.${fraction}` : ''}${e}${exponent}`),
+  fc.constantFrom('0', '-0', '-0.0', '1e400', '-1e400', '1e-400', '5e-324', '1.7976931348623157e308', '1.8e308', '9007199254740993'),
+);
+
+const stringText: fc.Arbitrary<string> = fc
+  .oneof(fc.string(), isoText, fc.constantFrom('2.5 kg', 'fiyat: 25.0, [1.0]', '\u0000', '\u00001.0', '1e3', '-7.00', '__proto__'))
+  .map((s) => JSON.stringify(s));
+
+const valueText: fc.Arbitrary<string> = fc.letrec<{ value: string }>((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    fc.constantFrom('null', 'true', 'false'),
+    numberText,
+    stringText,
+    fc.array(tie('value'), { maxLength: 4 }).map((items) => `[${items.join(',')}]`),
+    fc.array(fc.tuple(stringText, tie('value')), { maxLength: 4 }).map((members) => `{${members.map(([k, v]) => `${k}:${v}`).join(',')}}`),
+  ),
+})).value;
+
+/** A value inside lists and objects, mostly near the depth limit. */
+const deepText: fc.Arbitrary<string> = fc
+  .tuple(fc.oneof(fc.integer({ min: 1, max: 40 }), fc.integer({ min: JSON_MAX_DEPTH - 8, max: JSON_MAX_DEPTH + 8 }), fc.constant(5000)), fc.boolean(), valueText)
+  .map(([depth, asObjects, inner]) => (asObjects ? `${'{"a":'.repeat(depth)}${inner}${'}'.repeat(depth)}` : `${'['.repeat(depth)}${inner}${']'.repeat(depth)}`));
+
+/** A text with one character dropped, doubled or replaced. */
+function damaged(text: fc.Arbitrary<string>): fc.Arbitrary<string> {
+  return fc.tuple(text, fc.nat(), fc.constantFrom('', '"', ',', ':', '[', ']', '{', '}', '.', 'e', '-', '0', '\\', ' ', '\u0000')).map(([t, at, c]) => {
+    const i = t.length === 0 ? 0 : at % t.length;
+    return `${t.slice(0, i)}${c}${t.slice(i + (c === '' ? 1 : 0))}`;
+  });
+}
+
+function fittingText(expected: string): fc.Arbitrary<string> {
+  const written = fitting[expected].map((v) => stringifyJson(v));
+  return expected === 'int' || expected === 'double' ? fc.oneof(written, numberText) : written;
+}
+
+function bodyTextFor(fields: Fields): fc.Arbitrary<string> {
+  const members = Object.entries(fields).map(([name, field]) =>
+    fc
+      .oneof({ weight: 10, arbitrary: fittingText(field.kind.expected) }, { weight: 2, arbitrary: valueText }, { weight: 1, arbitrary: deepText })
+      .map((v) => `${JSON.stringify(jsonKey(name))}:${v}`),
+  );
+  const known = fc.subarray(members, { minLength: members.length - 1 }).chain((chosen) => fc.tuple(...chosen));
+  const unknown = fc.array(fc.tuple(stringText, fc.oneof(valueText, deepText)).map(([k, v]) => `${k}:${v}`), { maxLength: 2 });
+  const body = fc.tuple(unknown, known).map(([extra, own]) => `{${[...extra, ...own].join(', ')}}`);
+  return fc.oneof({ weight: 8, arbitrary: body }, { weight: 1, arbitrary: damaged(body) }, { weight: 1, arbitrary: fc.oneof(valueText, deepText) });
+}
+
+type Outcome = { value: JsonValue } | { error: JsonSyntaxError };
+
+function read(text: string): Outcome {
+  try {
+    return { value: parseJson(text) };
+  } catch (error) {
+    expect(error).toBeInstanceOf(JsonSyntaxError);
+    return { error: error as JsonSyntaxError };
+  }
+}
+
+function depthOf(value: JsonValue): number {
+  if (Array.isArray(value)) return 1 + Math.max(0, ...value.map(depthOf));
+  if (isJsonObject(value)) return 1 + Math.max(0, ...Object.values(value).map(depthOf));
+  return 0;
+}
+
+function withoutNegativeZero(value: unknown): unknown {
+  if (Object.is(value, -0)) return 0;
+  if (Array.isArray(value)) return value.map(withoutNegativeZero);
+  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withoutNegativeZero(v)]));
+  return value;
+}
+
+/**
+ * Reads the text on every road: either each gives the same value, which is JSON.parse's up to
+ * the kind of its numbers, or each fails with the reader's own error.
+ */
+function readAlike(text: string): JsonValue | undefined {
+  const alone = read(text);
+  let byJsonParse: { value: unknown } | undefined;
+  try {
+    byJsonParse = { value: JSON.parse(text) };
+  } catch {
+    byJsonParse = undefined;
+  }
+  if ('error' in alone) {
+    // Text that JSON.parse reads is refused only for its depth or for a number no double holds.
+    if (byJsonParse !== undefined) expect(alone.error.message).toMatch(/nested deeper than|number out of range/);
+    for (const [, wrap] of wrappedRoads) expect(read(wrap(text))).toHaveProperty('error');
+    return undefined;
+  }
+  expect(byJsonParse).toBeDefined();
+  // The integer -0 reads as 0, while -0.0 stays a negative zero: only values are compared here.
+  expect(withoutNegativeZero(plain(alone.value))).toEqual(withoutNegativeZero(byJsonParse?.value));
+  // One more list around the value takes it past the limit only when it is at the limit: a
+  // deeper member that a repeated key replaced is dropped on every road.
+  const atLimit = depthOf(alone.value) === JSON_MAX_DEPTH;
+  for (const [, wrap] of wrappedRoads) {
+    const beside = read(wrap(text));
+    if (atLimit) expect('error' in beside && beside.error.message).toMatch('nested deeper than');
+    else expect('value' in beside && (beside.value as JsonValue[])[1]).toStrictEqual(alone.value);
+  }
+  return alone.value;
+}
+
+describe.each(readers.map((type) => [type.recordName, type] as const))('%s read from generated JSON', (_, type) => {
   const fields = (type as unknown as { fields: Fields }).fields;
 
+  /** A read gives a record that survives writing and reading back, or a RecordReadError. */
+  function readsOrRefuses(body: JsonValue): void {
+    let record;
+    try {
+      record = type.fromJson(body);
+    } catch (error) {
+      expect(error).toBeInstanceOf(RecordReadError);
+      return;
+    }
+    const written = stringifyJson(record.toJson());
+    const again = type.fromJson(parseJson(written));
+    expect(again.equals(record)).toBe(true);
+    expect(again.hashCode).toBe(record.hashCode);
+    expect(again.toString()).toBe(record.toString());
+    expect(stringifyJson(again.toJson())).toBe(written);
+  }
+
   it('gives a record that survives writing and reading back, or a RecordReadError', () => {
+    fc.assert(fc.property(fc.oneof({ weight: 4, arbitrary: bodyFor(fields) }, { weight: 1, arbitrary: value }), readsOrRefuses), {
+      numRuns: runsEach,
+    });
+  }, timeout);
+
+  it('reads any text alike on every road, writes back what it read, and fails only with read errors', () => {
     fc.assert(
-      fc.property(fc.oneof({ weight: 4, arbitrary: bodyFor(fields) }, { weight: 1, arbitrary: value }), (body) => {
-        let record;
-        try {
-          record = type.fromJson(body);
-        } catch (error) {
-          expect(error).toBeInstanceOf(RecordReadError);
-          return;
-        }
-        const again = type.fromJson(parseJson(stringifyJson(record.toJson())));
-        expect(again.equals(record)).toBe(true);
-        expect(again.hashCode).toBe(record.hashCode);
-        expect(again.toString()).toBe(record.toString());
+      fc.property(bodyTextFor(fields), (text) => {
+        const body = readAlike(text);
+        if (body === undefined) return;
+        expect(parseJson(stringifyJson(body))).toStrictEqual(body);
+        readsOrRefuses(body);
       }),
-      { numRuns: 60 },
+      { numRuns: runsEach },
     );
-  });
+  }, timeout);
 });

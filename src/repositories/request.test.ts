@@ -1,11 +1,13 @@
 import { HttpError } from '../helpers/Http';
-import { Pet, type JsonValue } from '../models';
+import { JSON_MAX_DEPTH, Pet, type JsonValue } from '../models';
 import { afterTimeLimit, useLoopback, type Reply } from '../test/loopback';
 import { intList, listOf, number, rawList, rawObject, rawObjectList, recordOf, text, type MemberReader } from './members';
 import { path, request } from './request';
 import { ResponseReadError } from './ResponseReadError';
 
 const loopback = useLoopback();
+
+const deepList = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 
 /** Settles to what the caller sees: the result, the thrown text, or the error's class and message. */
 async function outcome(operation: Promise<unknown>): Promise<unknown> {
@@ -31,6 +33,16 @@ describe('the status rule', () => {
       { error: 'ResponseReadError', message: 'GET /pets: answered 404 with a body that is not a JSON object, so it has no "error" text' },
     ],
     ['a 500 fails with the client\'s own error', { status: 500, json: { error: 'x' } }, { error: 'HttpError', message: 'Sunucu hatası (500). Lütfen daha sonra tekrar deneyin.' }],
+    [
+      'an "error" nested as deep as a body may be throws its JSON text',
+      { status: 422, text: `{"error":${deepList(JSON_MAX_DEPTH - 1)}}`, contentType: 'application/json' },
+      { thrown: deepList(JSON_MAX_DEPTH - 1) },
+    ],
+    [
+      'an "error" nested 2,500 deep fails with the client\'s own error',
+      { status: 422, text: `{"error":${deepList(2500)}}`, contentType: 'application/json' },
+      { error: 'HttpError', message: 'Sunucunun yanıtı okunamadı.' },
+    ],
   ])('%s', async (_, reply, expected) => {
     loopback.reply(reply);
     expect(await outcome(request.get('/pets', { pets: rawList }))).toEqual(expected);
