@@ -65,7 +65,7 @@ export function seedBlocks(): BlockRow[] {
   ];
 }
 
-type LocationSeed = [id: number, district: string, town: string, lat: number, lng: number, organisationId: number];
+type LocationSeed = [id: number, district: string, town: string, lat: number, lng: number, organisationId: number, city?: string];
 
 // Neighbourhoods the branches deliver to; a map point is looked up as the nearest of them.
 const LOCATIONS: LocationSeed[] = [
@@ -80,14 +80,18 @@ const LOCATIONS: LocationSeed[] = [
   [9, 'Hobyar', 'Fatih', 41.0166, 28.976, 2],
   [10, 'Kuzguncuk', 'Üsküdar', 41.036, 29.031, 3],
   [11, 'Altunizade', 'Üsküdar', 41.022, 29.044, 3],
+  // Around the client's default map centre, so a point confirmed without moving the map is served.
+  [12, 'Feritpaşa', 'Selçuklu', 37.8747, 32.4932, 4, 'Konya'],
+  [13, 'Alaaddin', 'Selçuklu', 37.8719, 32.4889, 4, 'Konya'],
+  [14, 'Musalla Bağları', 'Selçuklu', 37.8905, 32.4951, 4, 'Konya'],
 ];
 
 export function seedLocations(): LocationRow[] {
-  return LOCATIONS.map(([id, district, town, latitude, longitude, organisationId]) => ({
+  return LOCATIONS.map(([id, district, town, latitude, longitude, organisationId, city = 'İstanbul']) => ({
     id,
     district,
     town,
-    city: 'İstanbul',
+    city,
     latitude,
     longitude,
     organisationId,
