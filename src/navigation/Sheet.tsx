@@ -27,6 +27,7 @@ export function Sheet({ isOpen, onDidDismiss, options, children }: OverlayProps 
       backdropDismiss={dismissible}
       canDismiss={dismissible ? true : closedOnlyByCode}
       style={barrierStyle(options.barrier)}
+      aria-label={options.label}
     >
       {children}
     </IonModal>

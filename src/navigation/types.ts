@@ -18,6 +18,8 @@ export interface SheetOptions {
   readonly dismissible?: boolean;
   /** The barrier's colour, its alpha included. */
   readonly barrier?: HexColor;
+  /** The sheet's name, as screen readers announce the dialog. */
+  readonly label?: string;
 }
 
 /** What `popUntil` can ask about a route. */
