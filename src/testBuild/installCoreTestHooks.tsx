@@ -5,6 +5,7 @@ import { Toast } from '../helpers/Toast';
 import { exposeForTests } from './testHooks';
 import { NavigationLabScreen } from './NavigationLabScreen';
 import { openPhotoTestPage } from './PhotoTestPage';
+import { profileTestHooks } from './profileTestHooks';
 import * as lazyScreens from '../views/lazyScreens';
 
 /** A screen whose rendering always fails. */
@@ -33,4 +34,5 @@ export function installCoreTestHooks(): void {
     openBrokenScreen: () => void NavigatorHelper.to(<BrokenScreen />),
     openScreen,
   });
+  exposeForTests('profile', profileTestHooks);
 }
