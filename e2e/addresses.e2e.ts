@@ -266,6 +266,8 @@ test.describe('a new address on the map', () => {
     await expect(field(page, 'Adres Adı')).toHaveValue('İş Adresim');
     await field(page, 'Konum Bilgileri').fill('Başka bir yer');
 
+    await mapSheet(page).getByRole('button', { name: 'Kaydet' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'address-form-end');
     const store = nextRequest(page, 'POST', '/addresses');
     await mapSheet(page).getByRole('button', { name: 'Kaydet' }).click();
     const saved = (await store).postDataJSON() as Record<string, unknown>;
@@ -360,6 +362,17 @@ test.describe('locating the user', () => {
       expect(lookupPoint(await lookup)).toEqual(DEFAULT_CENTRE);
     });
   }
+
+  test('a position not found in time shows the time-out\'s text without the alert', async ({ page, request }) => {
+    await setUpBeforeLoad(page, { geolocation: { positionFailure: 'Konumunuz 30 saniye içinde bulunamadı.' } });
+    await startSignedIn(page, request);
+    await openMapSheet(page);
+    await page.getByRole('button', { name: 'Konumumu Bul' }).click();
+    await expect(toast(page, 'Konumunuz 30 saniye içinde bulunamadı.')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Konumunuz bulunuyor' })).toHaveCount(0);
+    await expect(page.getByRole('alertdialog', { name: 'Uyarı' })).toHaveCount(0);
+    expect(await hooks(page, (h) => h.geolocation?.calls.at(-1))).toEqual({ method: 'currentPosition', timeLimitMs: 30_000 });
+  });
 
   test('a position outside every branch\'s reach is refused by the lookup, and the map stays', async ({ page, request }) => {
     await setUpBeforeLoad(page, { geolocation: { position: { latitude: 39.92, longitude: 32.85 } } });

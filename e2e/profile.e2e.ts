@@ -7,7 +7,9 @@ import {
   hooks,
   screenshot,
   serviceRequests,
+  signInAtService,
   startSignedIn,
+  startWith,
   test,
   type Account,
   type Page,
@@ -93,6 +95,15 @@ test.describe('profile tab', () => {
     await profile(page).getByText('v1.0.0 - www.velmo.com.tr', { exact: true }).scrollIntoViewIfNeeded();
     await screenshot(page, 'profile-menu-end');
     await expectAccessible(page);
+  });
+
+  test('a user who chose English sees the English flag on the language row', async ({ page, request }) => {
+    const tokens = await signInAtService(request);
+    const chosen = await request.post('/torvu/v1/profile', { headers: { Authorization: tokens.access_token }, data: { language_id: 2 } });
+    expect(chosen.status()).toBe(200);
+    await startWith(page, tokens);
+    await openProfile(page);
+    await expect(menuRow(page, 'Dil Seçenekleri English')).toBeVisible();
   });
 
   test('a user without a picture sees the primary-filled circle with its pill', async ({ page, request }) => {
