@@ -108,6 +108,29 @@ async function settledPoint(page: Page): Promise<MapReading> {
   }
 }
 
+/**
+ * A finger moved across the page by `by` in `steps` touch moves about a frame apart, resting
+ * `holdMs` before it lifts: held still, the map stops where it is let go; lifted while moving,
+ * it is a fling. The moves are not awaited one by one: each answer takes longer than a frame,
+ * and a finger that slow could not fling.
+ */
+async function swipe(page: Page, from: { x: number; y: number }, by: { x: number; y: number }, steps: number, holdMs: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (i: number) => [{ x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  const moves: Promise<unknown>[] = [];
+  for (let i = 1; i <= steps; i++) {
+    moves.push(touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) }));
+    await page.waitForTimeout(12);
+  }
+  if (holdMs > 0) {
+    await Promise.all(moves);
+    await page.waitForTimeout(holdMs);
+  }
+  await Promise.all([...moves, touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })]);
+  await touch.detach();
+}
+
 /** The lat and lng the lookup was sent with. */
 function lookupPoint(sent: Request): { latitude: number; longitude: number } {
   const query = new URL(sent.url()).searchParams;
@@ -219,18 +242,11 @@ test.describe('a new address on the map', () => {
 
     const box = (await map(page).boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    // A slow drag, held still before the finger lifts: the map stops where it is let go.
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.down();
-    await page.mouse.move(centre.x - 120, centre.y - 80, { steps: 12 });
-    await page.waitForTimeout(200);
-    await page.mouse.up();
+    const start = await pointUnderPin(page);
+    await swipe(page, centre, { x: -120, y: -80 }, 12, 200);
     const dragged = await settledPoint(page);
-    // A fling: the map glides on after the finger lifts.
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.down();
-    await page.mouse.move(centre.x + 150, centre.y + 100, { steps: 4 });
-    await page.mouse.up();
+    expect(Math.hypot(dragged.x - start.x - 120, dragged.y - start.y - 80), 'the map follows the drag').toBeLessThan(2);
+    await swipe(page, centre, { x: 150, y: 100 }, 5, 0);
     const resting = await settledPoint(page);
     const lifted = { x: dragged.x - 150, y: dragged.y - 100 };
     expect(Math.hypot(resting.x - lifted.x, resting.y - lifted.y), 'the glide after the fling').toBeGreaterThan(40);
@@ -282,6 +298,15 @@ test.describe('a new address on the map', () => {
     await expect(row(page, `İş Adresim ${found.split(' Mah.')[0]} Mh.`)).toBeVisible();
     const events = (await analyticsEvents(page)).map(({ name }) => name);
     expect(events).toEqual(expect.arrayContaining(['address_discover', 'address_store']));
+  });
+
+  test('credits the tile service, whose link opens outside the client', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openMapSheet(page);
+    await expect(map(page)).toContainText('© OpenStreetMap katkıda bulunanlar');
+    await map(page).getByRole('link', { name: 'OpenStreetMap' }).click();
+    await expect.poll(() => hooks(page, (h) => h.urlOpener?.calls ?? [])).toEqual([{ method: 'open', url: 'https://www.openstreetmap.org/copyright' }]);
+    await expect(mapSheet(page)).toBeVisible();
   });
 
   test('"Burada Yaşıyorum!" without moving the map looks up its first centre', async ({ page, request }) => {
