@@ -126,6 +126,17 @@ test.describe('profile tab', () => {
     // Only the picture is sent; every other member goes out as null.
     expect(Object.entries(sent).filter(([, value]) => value !== null)).toEqual([['profile_picture', sent.profile_picture]]);
     await expect(profile(page).getByRole('button', { name: 'Profil fotoğrafını değiştir' }).locator('img')).toHaveAttribute('src', sent.profile_picture as string);
+
+    // A cancelled pick changes nothing and sends nothing.
+    const before = (await serviceRequests(request)).length;
+    await hooks(page, (h) => {
+      h.photoPicker!.next = null;
+    });
+    await profile(page).getByRole('button', { name: 'Profil fotoğrafını değiştir' }).click();
+    await expect.poll(() => hooks(page, (h) => h.photoPicker!.calls.length)).toBe(2);
+    await page.waitForTimeout(300);
+    expect((await serviceRequests(request)).slice(before).filter(({ method }) => method === 'POST')).toEqual([]);
+    await expect(profile(page).getByRole('button', { name: 'Profil fotoğrafını değiştir' }).locator('img')).toHaveAttribute('src', sent.profile_picture as string);
   });
 
   test('a refused avatar change shows the service\'s text and keeps the picture', async ({ page, request }) => {
@@ -137,12 +148,23 @@ test.describe('profile tab', () => {
     await expect(profile(page).getByRole('button', { name: 'Profil fotoğrafını değiştir' }).locator('img')).toHaveAttribute('src', /avatars\/1\.svg$/);
   });
 
+  // What the rows open is checked by how the menu opens it, not by the screens' contents: some
+  // of those screens are built elsewhere.
+  const pushed = async (page: Page) => {
+    await expect(profile(page)).toBeHidden();
+    expect(await hooks(page, (h) => h.navigator.back())).toBe(true);
+    await expect(profile(page)).toBeVisible();
+  };
+  const sheet = (name: string) => async (page: Page) => {
+    await expect(page.getByRole('dialog', { name })).toBeVisible();
+    await expect(profile(page)).toBeVisible();
+  };
   const rows: Array<[row: string, opens: (page: Page) => Promise<void>]> = [
-    ['Adreslerim', (page) => expect(page.getByRole('heading', { name: 'Teslimat Adreslerim' })).toBeVisible()],
-    ['Siparişlerim', (page) => expect(page.getByRole('region', { name: 'OrderIndexScreen' })).toBeVisible()],
-    ['Öneri / Şikayet', (page) => expect(page.getByRole('region', { name: 'SuggestionStoreScreen' })).toBeVisible()],
-    ['Dil Seçenekleri Türkçe', (page) => expect(page.getByRole('region', { name: 'ProfileLanguageModal' })).toBeVisible()],
-    ['Engellenen Kullanıcılar', (page) => expect(page.getByRole('region', { name: 'ProfileBlockList' })).toBeVisible()],
+    ['Adreslerim', pushed],
+    ['Siparişlerim', pushed],
+    ['Öneri / Şikayet', sheet('Öneri / Şikayet')],
+    ['Dil Seçenekleri Türkçe', sheet('Dil Seçenekleri')],
+    ['Engellenen Kullanıcılar', sheet('Engellenen Kullanıcılar')],
     ['Whatsapp Hattı', (page) =>
       expect.poll(() => hooks(page, (h) => h.urlOpener?.calls ?? [])).toEqual([{ method: 'open', url: 'https://wa.me/908500000000' }])],
   ];

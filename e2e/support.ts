@@ -63,6 +63,8 @@ export interface TestHooks {
   tracking?: Recorder;
   urlOpener?: Recorder;
   settingsOpener?: Recorder;
+  /** The gallery, once the client has first used it: `next` is what the next pick answers (null: cancelled). */
+  photoPicker?: Recorder & { next: unknown };
   /** The device's location service, once the client has first used it. */
   geolocation?: Recorder & Omit<GeolocationSetup, 'positionFailure'> & { positionFailure: Error | null };
   navigator: { pop(value?: unknown): void; popAll(): void; back(): boolean };
