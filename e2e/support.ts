@@ -63,6 +63,10 @@ export interface TestHooks {
   tracking?: Recorder;
   urlOpener?: Recorder;
   settingsOpener?: Recorder;
+  /** The gallery, once the client has first used it: `next` is what the next pick answers (null: cancelled). */
+  photoPicker?: Recorder & { next: unknown };
+  /** The device's location service, once the client has first used it. */
+  geolocation?: Recorder & Omit<GeolocationSetup, 'positionFailure'> & { positionFailure: Error | null };
   navigator: { pop(value?: unknown): void; popAll(): void; back(): boolean };
   toast: { success(message: string): void; error(message: string): void };
   /** The pet forms and the reminder list, in the sheet their openers use, with the lookup values loaded. */
@@ -81,8 +85,18 @@ export interface TestHooks {
   };
 }
 
-/** What a test names before the app loads (a failing cloud start, the store's version answer). */
-export type TestSetup = Partial<Record<'cloud' | 'appUpdate', unknown>>;
+/** The device a test names for the location service: its switch, permission, answer to a request, position. */
+export interface GeolocationSetup {
+  serviceEnabled?: boolean;
+  permission?: 'granted' | 'denied' | 'deniedForever';
+  requestAnswer?: 'granted' | 'denied' | 'deniedForever';
+  position?: { latitude: number; longitude: number };
+  /** The text the position request fails with. */
+  positionFailure?: string;
+}
+
+/** What a test names before the app loads (a failing cloud start, the store's version answer, the location service). */
+export type TestSetup = Partial<Record<'cloud' | 'appUpdate', unknown>> & { geolocation?: GeolocationSetup };
 
 type HookWindow = { __velmoTest: TestHooks; __velmoTestSetup?: TestSetup };
 

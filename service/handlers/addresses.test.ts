@@ -9,6 +9,16 @@ describe('addresses', () => {
     expect((await as('GET', '/addresses/create?lat=41.0082&lng=28.9784')).body).toEqual(first.body);
   });
 
+  it('serves the client\'s default map centre from the Konya branch', async () => {
+    const { as } = await signedInService('5421234567');
+    const found = await as('GET', '/addresses/create?lat=37.8724634&lng=32.4925157');
+    expect(found.body).toEqual({ location_id: 12, detail: expect.stringMatching(/^Feritpaşa Mah\. .+, Selçuklu\/Konya$/) });
+    const address = { name: 'Ev Adresim', description: 'Mevlana Cd.', building: '1', floor: '', number: '', type: 1, latitude: 37.8724634, longitude: 32.4925157, detail: found.body.detail, location_id: 12 };
+    expect((await as('POST', '/addresses', address)).status).toBe(200);
+    expect((await as('GET', '/addresses')).body.addresses.at(-1)).toMatchObject({ district: 'Feritpaşa', organisation_id: 4 });
+    expect((await as('GET', '/products?main_category_id=0&sub_category_id=0&organisation_id=4')).body.products.length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['a point far from every branch', '?lat=39.92&lng=32.85', 'Bu konuma henüz hizmet veremiyoruz.'],
     ['no longitude', '?lat=41', 'Konum gerekli.'],

@@ -29,7 +29,7 @@ const USERS: UserSeed[] = [
 ];
 
 // Chosen address and branch per user; users not listed have chosen none.
-const CHOSEN: Record<number, [addressId: number, organisationId: number]> = { 1: [1, 1], 4: [3, 1], 5: [4, 2], 11: [5, 4] };
+const CHOSEN: Record<number, [addressId: number, organisationId: number]> = { 1: [1, 1], 4: [3, 1], 5: [4, 2], 11: [5, 5] };
 
 export function seedUsers(clock: SeedClock, passwordHash: string): UserRow[] {
   return USERS.map(([id, fullname, username, phone, verified, picture]) => {
@@ -81,8 +81,12 @@ const LOCATIONS: LocationSeed[] = [
   [9, 'Hobyar', 'Fatih', 41.0166, 28.976, 2],
   [10, 'Kuzguncuk', 'Üsküdar', 41.036, 29.031, 3],
   [11, 'Altunizade', 'Üsküdar', 41.022, 29.044, 3],
-  // Far from İstanbul and Ankara, so no map point there is looked up as this one.
-  [12, 'Lalapaşa', 'Yakutiye', 39.9086, 41.2769, 4, 'Erzurum'],
+  // Around the client's default map centre, so a point confirmed without moving the map is served.
+  [12, 'Feritpaşa', 'Selçuklu', 37.8747, 32.4932, 4, 'Konya'],
+  [13, 'Alaaddin', 'Selçuklu', 37.8719, 32.4889, 4, 'Konya'],
+  [14, 'Musalla Bağları', 'Selçuklu', 37.8905, 32.4951, 4, 'Konya'],
+  // Far from İstanbul, Ankara and Konya, so no map point there is looked up as this one.
+  [15, 'Lalapaşa', 'Yakutiye', 39.9086, 41.2769, 5, 'Erzurum'],
 ];
 
 export function seedLocations(): LocationRow[] {
@@ -120,7 +124,7 @@ export function seedAddresses(): AddressRow[] {
       building: '21', floor: '1', number: '2', latitude: 41.0431, longitude: 29.0049,
     },
     {
-      id: 5, userId: 11, name: 'Ev Adresim', type: 1, locationId: 12, organisationId: 4,
+      id: 5, userId: 11, name: 'Ev Adresim', type: 1, locationId: 15, organisationId: 5,
       description: 'Apartman görevlisine bırakılabilir', detail: 'Lalapaşa Mah. Cumhuriyet Cd. No:15, Yakutiye/Erzurum',
       building: '15', floor: '4', number: '9', latitude: 39.9081, longitude: 41.2774,
     },

@@ -6,8 +6,9 @@ export function seedOrganisations(): OrganisationRow[] {
     { id: 2, fullname: 'Velmo Beşiktaş', phone: '0212 555 20 20', isSellable: true, isDeliverable: true, lower: 200, delay: 22.5, transport: 24.9 },
     // A branch that is closed for now: its catalogue shows, its cart refuses.
     { id: 3, fullname: 'Velmo Üsküdar', phone: '0216 555 30 30', isSellable: false, isDeliverable: false, lower: 100, delay: 45, transport: 19.9 },
+    { id: 4, fullname: 'Velmo Selçuklu', phone: '0332 555 40 40', isSellable: true, isDeliverable: true, lower: 150, delay: 35, transport: 19.9 },
     // A branch that has just opened: nothing is stocked yet, so its catalogue is empty.
-    { id: 4, fullname: 'Velmo Yakutiye', phone: '0442 555 40 40', isSellable: true, isDeliverable: true, lower: 150, delay: 35, transport: 19.9 },
+    { id: 5, fullname: 'Velmo Yakutiye', phone: '0442 555 40 40', isSellable: true, isDeliverable: true, lower: 150, delay: 35, transport: 19.9 },
   ];
 }
 
@@ -58,6 +59,7 @@ const RANGES: Array<[organisationId: number, idBase: number, keep: (index: numbe
   [1, 0, () => true],
   [2, 100, (index) => index % 3 !== 2],
   [3, 200, (index) => index < 6],
+  [4, 300, () => true],
 ];
 
 export function seedProducts(): ProductRow[] {

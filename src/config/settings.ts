@@ -40,8 +40,8 @@ export const settings = {
   webDomain: text(env.VITE_WEB_DOMAIN, 'www.velmo.com.tr'),
   /** Initial centre of the address map. */
   mapCenter: {
-    lat: number(env.VITE_MAP_CENTER_LAT, 41.0082),
-    lng: number(env.VITE_MAP_CENTER_LNG, 28.9784),
+    lat: number(env.VITE_MAP_CENTER_LAT, 37.8724634),
+    lng: number(env.VITE_MAP_CENTER_LNG, 32.4925157),
   },
   /** Raster tile URL template of the address map. */
   tileUrl: text(env.VITE_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),

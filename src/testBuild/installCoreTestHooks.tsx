@@ -9,6 +9,7 @@ import { openPhotoTestPage } from './PhotoTestPage';
 import { shopTestHooks } from './shopTestHooks';
 import { profileSheetOpeners } from './profileSheetOpeners';
 import { petSheetTestHooks } from './petSheetTestHooks';
+import { profileTestHooks } from './profileTestHooks';
 import * as lazyScreens from '../views/lazyScreens';
 
 /** A screen whose rendering always fails. */
@@ -41,4 +42,5 @@ export function installCoreTestHooks(): void {
   });
   exposeForTests('shop', shopTestHooks);
   exposeForTests('profileSheets', profileSheetOpeners);
+  exposeForTests('profile', profileTestHooks);
 }

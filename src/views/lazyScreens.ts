@@ -10,6 +10,7 @@ export const RegisterScreen = lazyScreen(() => import('./auth/RegisterScreen').t
 export const ValidationPhoneScreen = lazyScreen(() => import('./auth/ValidationPhoneScreen').then((m) => m.ValidationPhoneScreen), ThemeColor.bgColor);
 export const ValidationSmsScreen = lazyScreen(() => import('./auth/ValidationSmsScreen').then((m) => m.ValidationSmsScreen), ThemeColor.bgColor);
 export const StaticPageShow = lazyScreen(() => import('./profile/StaticPageShow').then((m) => m.StaticPageShow), ThemeColor.white);
+export const AddressesIndexScreen = lazyScreen(() => import('./profile/AddressesIndexScreen').then((m) => m.AddressesIndexScreen), ThemeColor.bgColor);
 export const OrderIndexScreen = lazyScreen(() => import('./profile/OrderIndexScreen').then((m) => m.OrderIndexScreen), ThemeColor.bgColor);
 export const OrderShowScreen = lazyScreen(() => import('./profile/OrderShowScreen').then((m) => m.OrderShowScreen), ThemeColor.white);
 // The cropper's module is imported only when a photo is to be cropped.

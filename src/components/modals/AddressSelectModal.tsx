@@ -1,16 +1,72 @@
-// placeholder: replaced by the real screen
-import { IonButton, IonContent } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { icons } from '../../config/icons';
+import { AddressesCubit } from '../../cubits/addresses/AddressesCubit';
+import { CartsCubit } from '../../cubits/carts/CartsCubit';
+import { OrganisationCubit } from '../../cubits/organisation/OrganisationCubit';
+import { ProductsCubit } from '../../cubits/products/ProductsCubit';
+import { useCubit } from '../../cubits/useCubit';
+import { UserCubit } from '../../cubits/user/UserCubit';
+import { logCustomEvent } from '../../helpers/analytics';
+import { Toast } from '../../helpers/Toast';
+import { UserDto } from '../../models';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { errorText } from '../../repositories/errorText';
+import { UserRepository } from '../../repositories/UserRepository';
+import { AddressList } from '../AddressList';
+import { useAddressList } from '../useAddressList';
+import { openAddressCreateModal } from './openAddressCreateModal';
+import './AddressSelectModal.css';
 
-/** Stands in for the address choice sheet until it is built. */
+/**
+ * "ADRESLERİM", the sheet in which the shop's user chooses the delivery address; the choice
+ * moves the shop to the branch that serves it.
+ */
 export function AddressSelectModal() {
+  const addresses = useCubit(AddressesCubit);
+  const users = useCubit(UserCubit);
+  const organisation = useCubit(OrganisationCubit);
+  const carts = useCubit(CartsCubit);
+  const products = useCubit(ProductsCubit);
+  const { addresses: list, status, chosenId } = useAddressList('profile:addresses:select');
+
+  async function _handleChangeAddress(index: number) {
+    // The address the row shows at the moment of the tap.
+    const address = addresses.state.addresses[index];
+    if (!address) return;
+    const org = address.organisationId;
+    try {
+      await new UserRepository().updateEntity(new UserDto({ addressId: address.id, organisationId: org }));
+    } catch (error) {
+      Toast.error(errorText(error));
+      return;
+    }
+    void users.fetchEntity();
+    void organisation.fetchOrganisation(org);
+    void carts.fetchCart(org);
+    void products.fetchProducts(org);
+    void logCustomEvent('address:select:update');
+    NavigatorHelper.pop();
+  }
+
   return (
-    <IonContent>
-      <section aria-label="AddressSelectModal" style={{ padding: 20 }}>
-        <h2>AddressSelectModal</h2>
-        <p>AddressSelectModal()</p>
-        <IonButton onClick={() => NavigatorHelper.pop()}>Kapat</IonButton>
-      </section>
-    </IonContent>
+    <section className="address-select" aria-labelledby="address-select-title">
+      <header className="address-select__bar">
+        <h2 id="address-select-title" className="address-select__title">
+          ADRESLERİM
+        </h2>
+      </header>
+      <div className="address-select__body">
+        <AddressList
+          addresses={list}
+          status={status}
+          chosenId={chosenId}
+          emptyText="Hiç Adres bulunumadı! Hemen bir tane oluşturun!"
+          onChoose={(_address, index) => _handleChangeAddress(index)}
+        />
+      </div>
+      <button type="button" className="address-select__add" aria-label="Yeni Adres Ekle" onClick={() => void openAddressCreateModal()}>
+        <IonIcon icon={icons.add} aria-hidden="true" />
+      </button>
+    </section>
   );
 }

@@ -6,6 +6,15 @@ export type GeolocationCall =
   | { readonly method: 'requestPermission' }
   | { readonly method: 'currentPosition'; readonly timeLimitMs: number };
 
+/** What a browser test names before the app loads; a failure is given as its text. */
+export interface GeolocationSetup {
+  readonly serviceEnabled?: boolean;
+  readonly permission?: LocationPermission;
+  readonly requestAnswer?: LocationPermission;
+  readonly position?: Coordinates;
+  readonly positionFailure?: string;
+}
+
 /**
  * A device a test can set up: the service switch, the permission, the answer to a request
  * (which then becomes the permission), the position or a failure to find it.
@@ -17,6 +26,12 @@ export class FakeGeolocation implements Geolocation {
   requestAnswer: LocationPermission = 'granted';
   position: Coordinates = { latitude: 41.0422, longitude: 29.0083 };
   positionFailure: Error | null = null;
+
+  constructor(setup: GeolocationSetup = {}) {
+    const { positionFailure, ...device } = setup;
+    Object.assign(this, device);
+    if (positionFailure !== undefined) this.positionFailure = new Error(positionFailure);
+  }
 
   async isServiceEnabled(): Promise<boolean> {
     this.calls.push({ method: 'isServiceEnabled' });
