@@ -23,7 +23,7 @@ describe('catalogue', () => {
 
   it('answers a branch with nothing stocked with empty lists and no choice', async () => {
     const { as } = await signedInService('5481234567');
-    expect((await as('GET', '/products?main_category_id=0&sub_category_id=0&organisation_id=4')).body).toEqual({
+    expect((await as('GET', '/products?main_category_id=0&sub_category_id=0&organisation_id=5')).body).toEqual({
       main_categories: [], sub_categories: [], products: [], main_category_id: 0, sub_category_id: 0,
     });
   });
