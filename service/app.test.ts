@@ -53,6 +53,22 @@ describe('the service', () => {
   });
 });
 
+describe('reset after toggles', () => {
+  it.each([
+    ['a contest entry\'s likes', 'POST', '/events/2/like/20', {}],
+    ['a pet\'s followers', 'POST', '/entity-action', { user_id: 0, value_id: 0, entity_id: 6, entity_type: 'pets' }],
+    ['a post\'s likes', 'POST', '/entity-action', { user_id: 0, value_id: 0, entity_id: 1, entity_type: 'pets_posts' }],
+    ['a forum question\'s likes', 'POST', '/entity-action', { user_id: 0, value_id: 0, entity_id: 4, entity_type: 'forum' }],
+  ])('brings back %s as the seed has them', async (_case, method, path, body) => {
+    const { send, signIn } = testService();
+    const first = await send(method, path, { token: (await signIn()).access_token, body });
+    expect(first.body.ids).toContain(1);
+    await send('POST', '/torvu/test/reset');
+    const again = await send(method, path, { token: (await signIn()).access_token, body });
+    expect(again.body).toEqual(first.body);
+  });
+});
+
 describe('request bodies', () => {
   it.each([
     ['malformed JSON', '{"country_code": "+90",', 'İstek gövdesi geçerli bir JSON değil.'],
