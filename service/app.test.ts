@@ -31,7 +31,12 @@ describe('the service', () => {
 
   it('has no test routes outside test mode', async () => {
     const { app } = createService({ port: 8787, testMode: false, tokenTtlSeconds: 3600, smsCode: '1234' }, { print: () => {} });
-    for (const [method, path] of [['POST', '/torvu/test/reset'], ['POST', '/torvu/test/expire-tokens'], ['GET', '/torvu/test/sms'], ['GET', '/torvu/test/requests']]) {
+    const testRoutes = [
+      ['POST', '/torvu/test/reset'], ['POST', '/torvu/test/expire-tokens'], ['GET', '/torvu/test/sms'], ['GET', '/torvu/test/requests'],
+      ['POST', '/torvu/test/events/2/dates'], ['POST', '/torvu/test/events/2/entries'], ['DELETE', '/torvu/test/events/2/entries'],
+      ['POST', '/torvu/test/entries/approve'], ['POST', '/torvu/test/entry-page-size'],
+    ];
+    for (const [method, path] of testRoutes) {
       expect((await app.request(path!, { method })).status).toBe(404);
     }
   });
