@@ -1,4 +1,5 @@
 import { addresTypesStore } from '../store/addresTypesStore';
+import { freeIcons } from './freeIcons';
 import { byCodePoint, iconTable, icons } from './icons';
 
 // Every code point that a screen or an option table names, by the place that shows it.
@@ -35,6 +36,10 @@ describe('icon table', () => {
     expect(glyph).toMatch(svgDataUrl);
     expect(icons[name]).toBe(glyph);
     expect(byCodePoint[codePoint]).toBe(glyph);
+  });
+
+  it.each(Object.entries(freeIcons))('the glyph chosen for %s is an SVG', (_meaning, glyph) => {
+    expect(glyph).toMatch(svgDataUrl);
   });
 
   it('gives nothing for a code point outside the table', () => {
