@@ -16,8 +16,12 @@ export interface SheetOptions {
   readonly style?: 'card' | 'bottom';
   /** Whether dragging it down or tapping the barrier closes it (default true). */
   readonly dismissible?: boolean;
+  /** Whether a tap on the barrier closes a dismissible sheet (default true); dragging still does. */
+  readonly barrierDismissible?: boolean;
   /** The barrier's colour, its alpha included. */
   readonly barrier?: HexColor;
+  /** The name screen readers give the sheet's dialog. */
+  readonly label?: string;
 }
 
 /** What `popUntil` can ask about a route. */
