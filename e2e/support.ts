@@ -61,6 +61,8 @@ export interface TestHooks {
     facebook: { id: string | null; name: string | null; email: string | null } | null;
   };
   tracking?: Recorder;
+  /** After `core.preparePhotoPicker()`: `next` is what the gallery answers (null: the user left it). */
+  photoPicker?: Recorder & { next: { blob: Blob; dataUrl: string } | null; failure: Error | null };
   urlOpener?: Recorder;
   settingsOpener?: Recorder;
   navigator: { pop(value?: unknown): void; popAll(): void; back(): boolean };
@@ -68,6 +70,8 @@ export interface TestHooks {
   core: { openNavigationLab(): void; showPlatformAlert(permission: string): void; openPhotoTest(): void; openBrokenScreen(): void;
     /** Pushes a screen of `src/views/lazyScreens.ts` by its export name, with the given props. */
     openScreen(name: string, props?: Record<string, unknown>): void;
+    /** Makes the gallery's double now, so `photoPicker` can be steered before the first pick. */
+    preparePhotoPicker(): void;
   };
 }
 
