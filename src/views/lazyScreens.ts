@@ -13,6 +13,8 @@ export const StaticPageShow = lazyScreen(() => import('./profile/StaticPageShow'
 // The cropper's module is imported only when a photo is to be cropped.
 export const CropScreen = lazyScreen(() => import('./photo/CropScreen').then((m) => m.CropScreen), ThemeColor.black);
 export const MasterScreen = lazyScreen(() => import('./master_screen/MasterScreen').then((m) => m.MasterScreen), ThemeColor.white);
+export const PetShowScreen = lazyScreen(() => import('./pets/PetShowScreen').then((m) => m.PetShowScreen), ThemeColor.bgColor);
+export const EventLateScreen = lazyScreen(() => import('./events/EventLateScreen').then((m) => m.EventLateScreen), ThemeColor.bgColor);
 
 // The pages of the tab shell.
 export const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen), ThemeColor.bgColor);
