@@ -61,10 +61,10 @@ export interface TestHooks {
     facebook: { id: string | null; name: string | null; email: string | null } | null;
   };
   tracking?: Recorder;
+  /** After `core.preparePhotoPicker()`: `next` is what the gallery answers (null: the user left it). */
+  photoPicker?: Recorder & { next: { blob: Blob; dataUrl: string } | null; failure: Error | null };
   urlOpener?: Recorder;
   settingsOpener?: Recorder;
-  /** The gallery, once the client has first used it: `next` is what the next pick answers (null: cancelled). */
-  photoPicker?: Recorder & { next: unknown };
   /** The device's location service, once the client has first used it. */
   geolocation?: Recorder & Omit<GeolocationSetup, 'positionFailure'> & { positionFailure: Error | null };
   navigator: { pop(value?: unknown): void; popAll(): void; back(): boolean };
@@ -76,6 +76,8 @@ export interface TestHooks {
     openScreen(name: string, props?: Record<string, unknown>): void;
     /** Pushes a page with the add tile of the pet strip and one tile per entry. */
     openPetItems(tiles: Array<{ name: string; image: string; username: string }>): void;
+    /** Makes the gallery's double now, so `photoPicker` can be steered before the first pick. */
+    preparePhotoPicker(): void;
   };
   shop: {
     /** Loads the saved addresses into the app's address holder, as the home tab does. */

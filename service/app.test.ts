@@ -31,7 +31,12 @@ describe('the service', () => {
 
   it('has no test routes outside test mode', async () => {
     const { app } = createService({ port: 8787, testMode: false, tokenTtlSeconds: 3600, smsCode: '1234' }, { print: () => {} });
-    for (const [method, path] of [['POST', '/torvu/test/reset'], ['POST', '/torvu/test/expire-tokens'], ['GET', '/torvu/test/sms'], ['GET', '/torvu/test/requests']]) {
+    const testRoutes = [
+      ['POST', '/torvu/test/reset'], ['POST', '/torvu/test/expire-tokens'], ['GET', '/torvu/test/sms'], ['GET', '/torvu/test/requests'],
+      ['POST', '/torvu/test/events/2/dates'], ['POST', '/torvu/test/events/2/entries'], ['DELETE', '/torvu/test/events/2/entries'],
+      ['POST', '/torvu/test/entries/approve'], ['POST', '/torvu/test/entry-page-size'],
+    ];
+    for (const [method, path] of testRoutes) {
       expect((await app.request(path!, { method })).status).toBe(404);
     }
   });
@@ -76,6 +81,22 @@ describe('the service', () => {
     const log = await send('GET', '/torvu/test/requests');
     expect(log.body.requests.at(-1)).toEqual({ method: 'GET', path: '/refresh-token', query: { refresh_token: '***' }, has_token: false });
     expect(log.text).not.toContain(refresh_token);
+  });
+});
+
+describe('reset after toggles', () => {
+  it.each([
+    ['a contest entry\'s likes', 'POST', '/events/2/like/20', {}],
+    ['a pet\'s followers', 'POST', '/entity-action', { user_id: 0, value_id: 0, entity_id: 6, entity_type: 'pets' }],
+    ['a post\'s likes', 'POST', '/entity-action', { user_id: 0, value_id: 0, entity_id: 1, entity_type: 'pets_posts' }],
+    ['a forum question\'s likes', 'POST', '/entity-action', { user_id: 0, value_id: 0, entity_id: 4, entity_type: 'forum' }],
+  ])('brings back %s as the seed has them', async (_case, method, path, body) => {
+    const { send, signIn } = testService();
+    const first = await send(method, path, { token: (await signIn()).access_token, body });
+    expect(first.body.ids).toContain(1);
+    await send('POST', '/torvu/test/reset');
+    const again = await send(method, path, { token: (await signIn()).access_token, body });
+    expect(again.body).toEqual(first.body);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { ServiceState } from './state/ServiceState';
+import { registerContestTestRoutes } from './testContest';
 
 /** Routes for browser and contract tests; they exist only with SERVICE_MODE=test. */
 export function registerTestRoutes(app: Hono, state: ServiceState): void {
@@ -10,4 +11,5 @@ export function registerTestRoutes(app: Hono, state: ServiceState): void {
   app.post('/torvu/test/expire-tokens', (c) => c.json({ ok: true, expired: state.sessions.expireAccessTokens() }));
   app.get('/torvu/test/sms', (c) => c.json({ sms: state.sms.sentCodes() }));
   app.get('/torvu/test/requests', (c) => c.json({ requests: state.requests.list() }));
+  registerContestTestRoutes(app, state);
 }

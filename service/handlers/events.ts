@@ -8,9 +8,6 @@ import { iso } from '../state/clock';
 import { toggleAnswer } from './likes';
 import { ownPet } from './pets';
 
-/** Entries per answer of GET "/events" and of each "more". */
-export const ENTRY_PAGE = 4;
-
 const isRunning = (event: EventRow, now: number) => Date.parse(event.startDate) <= now && now < Date.parse(event.endDate);
 
 /** The contest the tab shows: the running one, or else the one that ended last. */
@@ -33,7 +30,7 @@ const cursorKey = (call: Call, eventId: number) => `${call.user.id}:${eventId}`;
 /** GET "/events": the contest with its first entries; it also starts the user's "more" over. */
 export function current(call: Call): Response {
   const event = currentEvent(call);
-  const entries = listedEntries(call, event.id).slice(0, ENTRY_PAGE);
+  const entries = listedEntries(call, event.id).slice(0, call.state.entryPageSize);
   call.state.entryCursors.set(cursorKey(call, event.id), entries.length);
   return call.ok({ participants: entries.map((e) => entryJson(call, e)), event: eventJson(call, event) });
 }
@@ -45,8 +42,8 @@ export function current(call: Call): Response {
 export function more(call: Call): Response {
   const event = eventOf(call);
   const key = cursorKey(call, event.id);
-  const from = call.state.entryCursors.get(key) ?? ENTRY_PAGE;
-  const entries = listedEntries(call, event.id).slice(from, from + ENTRY_PAGE);
+  const from = call.state.entryCursors.get(key) ?? call.state.entryPageSize;
+  const entries = listedEntries(call, event.id).slice(from, from + call.state.entryPageSize);
   call.state.entryCursors.set(key, from + entries.length);
   return call.ok({ participants: entries.map((e) => entryJson(call, e)) });
 }

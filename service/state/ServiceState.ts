@@ -22,6 +22,8 @@ export class ServiceState {
   readonly requests = new RequestLog();
   /** How many entries of a contest each user has been given by "more", keyed "user:event". */
   readonly entryCursors = new Map<string, number>();
+  /** Entries per answer of GET "/events" and of each "more"; test mode may change it until a reset. */
+  entryPageSize = ENTRY_PAGE_SIZE;
 
   constructor(
     readonly config: ServiceConfig,
@@ -45,6 +47,7 @@ export class ServiceState {
     this.uploads.clear();
     this.requests.clear();
     this.entryCursors.clear();
+    this.entryPageSize = ENTRY_PAGE_SIZE;
     this.holdSeededCodes();
   }
 
@@ -54,6 +57,8 @@ export class ServiceState {
     this.sms.hold(verificationSlot(id), id, phoneKey(countryCode, phone));
   }
 }
+
+export const ENTRY_PAGE_SIZE = 4;
 
 export const verificationSlot = (userId: number) => `verify:${userId}`;
 export const resetSlot = (phone: string) => `reset:${phone}`;

@@ -1,4 +1,5 @@
 import { addresTypesStore } from '../store/addresTypesStore';
+import { freeIcons } from './freeIcons';
 import { byCodePoint, iconTable, icons, meaningOnlyIcons } from './icons';
 
 // Every code point that a screen or an option table names, by the place that shows it.
@@ -45,6 +46,10 @@ describe('icon table', () => {
   it('keeps the meanings without a code point sorted', () => {
     const names = meaningOnlyIcons.map(([name]) => name);
     expect(names).toEqual([...names].sort());
+  });
+
+  it.each(Object.entries(freeIcons))('the glyph chosen for %s is an SVG', (_meaning, glyph) => {
+    expect(glyph).toMatch(svgDataUrl);
   });
 
   it('gives nothing for a code point outside the table', () => {

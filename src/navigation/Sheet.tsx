@@ -24,7 +24,7 @@ export function Sheet({ isOpen, onDidDismiss, options, children }: OverlayProps 
       breakpoints={card ? undefined : [0, 1]}
       initialBreakpoint={card ? undefined : 1}
       handle={false}
-      backdropDismiss={dismissible}
+      backdropDismiss={dismissible && (options.barrierDismissible ?? true)}
       canDismiss={dismissible ? true : closedOnlyByCode}
       style={barrierStyle(options.barrier)}
       aria-label={options.label}

@@ -16,6 +16,8 @@ export interface SheetOptions {
   readonly style?: 'card' | 'bottom';
   /** Whether dragging it down or tapping the barrier closes it (default true). */
   readonly dismissible?: boolean;
+  /** Whether a tap on the barrier closes a dismissible sheet (default true); dragging still does. */
+  readonly barrierDismissible?: boolean;
   /** The barrier's colour, its alpha included. */
   readonly barrier?: HexColor;
   /** A card only: as high as its content (within the screen) instead of the screen's height. */

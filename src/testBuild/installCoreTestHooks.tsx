@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { NavigatorHelper } from '../navigation/NavigatorHelper';
 import { PlatformAlert } from '../helpers/PlatformAlert';
+import { photoPicker } from '../platform/photoPicker';
 import { Toast } from '../helpers/Toast';
 import { exposeForTests } from './testHooks';
 import { NavigationLabScreen } from './NavigationLabScreen';
@@ -39,6 +40,8 @@ export function installCoreTestHooks(): void {
     openBrokenScreen: () => void NavigatorHelper.to(<BrokenScreen />),
     openScreen,
     openPetItems: openPetItemTestPage,
+    // The picker's double appears at its first use; made early, a test can choose what it answers.
+    preparePhotoPicker: () => void photoPicker(),
   });
   exposeForTests('shop', shopTestHooks);
   exposeForTests('profileSheets', profileSheetOpeners);

@@ -16,6 +16,7 @@ export const OrderShowScreen = lazyScreen(() => import('./profile/OrderShowScree
 // The cropper's module is imported only when a photo is to be cropped.
 export const CropScreen = lazyScreen(() => import('./photo/CropScreen').then((m) => m.CropScreen), ThemeColor.black);
 export const MasterScreen = lazyScreen(() => import('./master_screen/MasterScreen').then((m) => m.MasterScreen), ThemeColor.white);
+export const EventLateScreen = lazyScreen(() => import('./events/EventLateScreen').then((m) => m.EventLateScreen), ThemeColor.bgColor);
 
 // The pet screens; the forms open in sheets.
 export const PetShowScreen = lazyScreen(() => import('./pets/PetShowScreen').then((m) => m.PetShowScreen), ThemeColor.white);

@@ -1,13 +1,121 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { freeIcons } from '../../config/freeIcons';
+import { CubitStatus } from '../../cubits/CubitStatus';
+import { EventCubit } from '../../cubits/event/EventCubit';
+import type { EventState } from '../../cubits/event/EventState';
+import { UserCubit } from '../../cubits/user/UserCubit';
+import { useCubit, useCubitSelector, useCubitState } from '../../cubits/useCubit';
+import { logScreenEvent } from '../../helpers/analytics';
+import { Toast } from '../../helpers/Toast';
+import { I18n } from '../../i18n/I18n';
+import { EventParticipantDto } from '../../models';
+import { errorText } from '../../repositories/errorText';
+import { EventRepository } from '../../repositories/EventRepository';
+import { EventLateScreen } from '../lazyScreens';
+import { pickAndUploadPhoto } from '../photo/pickAndUploadPhoto';
+import { EventButtonRow } from './EventButtonRow';
+import { EventEntryPage } from './EventEntryPage';
+import { EventEntryPager } from './EventEntryPager';
+import { chooseEventPet } from './eventSheets';
+import { hasEnded } from './eventTime';
+import { openPetProfile } from './openPetProfile';
+import './EventsIndexScreen.css';
 
-/** The "Etkinlik" tab; its screen is still to be built. */
+/** The "Etkinlik" tab: the running contest's entries page by page, or its winners once it is over. */
 export function EventsIndexScreen() {
+  const events = useCubit(EventCubit);
+  const state = useCubitState(EventCubit);
+  const userId = useCubitSelector(UserCubit, (user) => user.user.id);
+  // The holder may still hold the contest of an earlier visit; until this visit's load has
+  // started, the spinner stands in for it.
+  const [requested, setRequested] = useState(false);
+
+  useEffect(() => {
+    _handleFetchEvent();
+    setRequested(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per creation of the tab
+  }, []);
+
+  function _handleFetchEvent() {
+    // Not caught: a failed load leaves the spinner and reaches the crash reporter.
+    void events.fetchEvent();
+    void logScreenEvent('events');
+  }
+
+  function _handleLikeItem(participantId: number) {
+    void events.likeItem(participantId);
+  }
+
+  function _handlePageChange(index: number) {
+    if (index + 1 === events.state.participants.length) void events.fetchMoreItems();
+  }
+
+  async function _handleJoinEvent() {
+    void events.fetchPets();
+    const petId = await chooseEventPet();
+    if (petId === undefined) return;
+    const image = await pickAndUploadPhoto('events', true);
+    if (image === '') return;
+    try {
+      const entry = new EventParticipantDto({ id: null, image, userId: null, eventId: events.state.event.id, petId });
+      await new EventRepository().storeEventEntity(entry);
+    } catch (failure) {
+      Toast.error(errorText(failure));
+      return;
+    }
+    // The chosen pet now shows as entered; the entry itself is listed once it is approved.
+    void events.fetchPets();
+    Toast.success(I18n.t('event:entity:create'));
+  }
+
+  function _getBody({ participants, status }: EventState) {
+    if (participants.length === 0) {
+      return (
+        <div className="events__empty">
+          <IonIcon className="events__empty-icon" icon={freeIcons.images} aria-hidden="true" />
+          <p className="events__empty-text">Hiç katılımcı bulunamadı. Yarışmaya katılabilmek için hemen fotoğraf gönder!</p>
+        </div>
+      );
+    }
+    return (
+      <EventEntryPager
+        participants={participants}
+        onPageChange={_handlePageChange}
+        renderPage={(entry) => (
+          <EventEntryPage
+            entry={entry}
+            liked={entry.likes.includes(userId)}
+            busy={status === CubitStatus.inlineLoading}
+            onLike={() => _handleLikeItem(entry.id)}
+            onDoubleTap={() => void events.likeItem(entry.id)}
+            onShowPet={() => openPetProfile(entry.username)}
+          />
+        )}
+      />
+    );
+  }
+
+  const shown = requested && (state.status === CubitStatus.success || state.status === CubitStatus.inlineLoading);
+  if (!shown) {
+    return (
+      <IonPage>
+        <IonContent className="events__loading" scrollY={false}>
+          <div className="events__centre">
+            <IonSpinner name="circular" className="events__spinner" role="progressbar" aria-label="Yükleniyor" />
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+  if (hasEnded(state.event.endDate)) return <EventLateScreen />;
   return (
     <IonPage>
-      <IonContent>
-        <section aria-label="Etkinlik">
-          <h1 style={{ padding: 20 }}>Etkinlik</h1>
-        </section>
+      <IonContent className="events" scrollY={false}>
+        <div className="events__area">
+          {_getBody(state)}
+          <EventButtonRow overPhotos={state.participants.length > 0} onJoin={_handleJoinEvent} />
+        </div>
       </IonContent>
     </IonPage>
   );
