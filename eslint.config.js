@@ -14,12 +14,14 @@ const mayImport = {
   platform: ['models', 'config', 'platform'],
   repositories: ['models', 'repositories', 'config'],
   cubits: ['models', 'repositories', 'cubits', 'platform'],
-  helpers: ['models', 'repositories', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components'],
-  navigation: ['models', 'repositories', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components'],
-  components: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components'],
-  views: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'views'],
+  helpers: ['models', 'repositories', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'ionic'],
+  navigation: ['models', 'repositories', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'ionic'],
+  components: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'ionic'],
+  views: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'views', 'ionic'],
   // The test build's own screens and hooks drive every layer; only a test build loads them.
-  testBuild: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'views', 'testBuild'],
+  testBuild: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'views', 'testBuild', 'ionic'],
+  // The Ionic element wrappers stand on Ionic alone.
+  ionic: ['ionic'],
 };
 const folders = [...Object.keys(mayImport), 'test'];
 
@@ -70,7 +72,21 @@ const otherHolder = {
   message: 'A state holder must not use another one; screens combine holders.',
 };
 
-const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [pluginPackages, ...patterns] }] });
+// The Ionic components come from src/ionic/, where each wrapper is a module of its own: taken
+// from '@ionic/react', which is one module, every one any screen uses lands in the first screen's
+// JavaScript. Its overlay hooks need the overlay context of its own IonApp, which the client's
+// does not provide: overlays open through the navigator.
+const ionicWrappers = [
+  'IonAlert', 'IonApp', 'IonButton', 'IonButtons', 'IonContent', 'IonFab', 'IonFabButton', 'IonFooter', 'IonHeader',
+  'IonIcon', 'IonModal', 'IonNav', 'IonPage', 'IonSpinner', 'IonTitle', 'IonToolbar', 'createAnimation', 'setupIonicReact',
+];
+const ionicOverlayHooks = ['useIonActionSheet', 'useIonAlert', 'useIonLoading', 'useIonModal', 'useIonPopover', 'useIonToast'];
+const ionicPaths = [
+  { name: '@ionic/react', importNames: ionicWrappers, message: "Import it from src/ionic/ (e.g. '../ionic'), which holds one module per Ionic element." },
+  { name: '@ionic/react', importNames: ionicOverlayHooks, message: 'Open overlays through NavigatorHelper.present or NavigatorHelper.sheet.' },
+];
+
+const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { paths: ionicPaths, patterns: [pluginPackages, ...patterns] }] });
 const processGlobal = { name: 'process', message: 'Use settings from src/config/settings.ts.' };
 
 const app = 'src/**/*.{ts,tsx}';
@@ -117,7 +133,9 @@ export default tseslint.config(
       'no-restricted-globals': ['error', processGlobal],
     },
   },
-  { files: ['src/platform/**'], ignores: tests, rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/platform/**'], ignores: tests, rules: { 'no-restricted-imports': ['error', { paths: ionicPaths }] } },
+  // The one place that takes components from '@ionic/react'.
+  { files: ['src/ionic/**'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['src/cubits/*/**'], ignores: tests, rules: restrictedImports(otherHolder) },
   {
     files: ['src/views/**', 'src/components/**'],

@@ -2,8 +2,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Ionic's packages declare no side effects, so every component would be bundled; their component
-// modules only define an element when a wrapper uses it, so unused ones can be dropped.
-const ionicPure = /node_modules\/@ionic\/(core\/components\/ion-[a-z-]+\.js|react\/dist\/index\.js)$/;
+// modules only define an element when a wrapper uses it, so unused ones can be dropped. The same
+// holds for the client's own wrappers, one module per element, and the module that lists them.
+const ionicPure = /node_modules\/@ionic\/(core\/components\/ion-[a-z-]+\.js|react\/dist\/index\.js)$|\/src\/ionic\/[A-Za-z]+\.tsx?$/;
 
 /**
  * Ionic React builds some wrappers (tab bar, router outlet, …) and contexts with top-level calls

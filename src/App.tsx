@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from './ionic';
 import { settings } from './config/settings';
 import { CubitRegistryProvider } from './cubits/CubitRegistryProvider';
 import { NavigatorOutlet } from './navigation/NavigatorOutlet';

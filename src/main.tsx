@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from './ionic';
 import '@ionic/react/css/core.css';
 import '@fontsource/ubuntu/400.css';
 import '@fontsource/ubuntu/500.css';

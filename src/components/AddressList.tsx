@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic';
 import { CubitStatus } from '../cubits/CubitStatus';
 import type { Address } from '../models';
 import { AddressRow } from './AddressRow';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic';
 import { icons } from '../config/icons';
 import type { Address } from '../models';
 import './AddressRow.css';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic';
 import './LoadingBox.css';
 
 /** A white box, as high as its parent, with the primary spinner in its centre. */

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../ionic';
 import { LoadingBox } from './LoadingBox';
 
 /** A whole screen that is still loading: white, with the primary spinner in its centre and no bar. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic';
 import { icons } from '../config/icons';
 import { CartsCubit } from '../cubits/carts/CartsCubit';
 import { UserCubit } from '../cubits/user/UserCubit';

@@ -1,4 +1,4 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../ionic';
 import { icons } from '../config/icons';
 import { BackButton } from '../navigation/BackButton';
 import './SheetTitleBar.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic';
 import type { CSSProperties } from 'react';
 import type { HexColor } from '../config/HexColor';
 import { ThemeColor } from '../config/ThemeColor';

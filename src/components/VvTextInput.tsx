@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic';
 import { useId, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { icons } from '../config/icons';
 import './VvTextInput.css';

@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from '../ionic';
 import { settingsOpener } from '../platform/settingsOpener';
 import { NavigatorHelper } from '../navigation/NavigatorHelper';
 import './PlatformAlert.css';

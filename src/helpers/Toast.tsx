@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { Suspense, lazy } from 'react';
 import './Toast.css';

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../ionic';
 import { chevronBackOutline } from 'ionicons/icons';
 import { NavigatorHelper } from './NavigatorHelper';
 import { useCanGoBack } from './RouteContext';

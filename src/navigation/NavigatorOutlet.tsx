@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/react';
+import { IonNav } from '../ionic';
 import { useEffect, useState, type ReactElement } from 'react';
 import { isNativeShell } from '../platform/platformService';
 import { syncBrowserHistory } from './browserHistory';

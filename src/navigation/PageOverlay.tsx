@@ -1,4 +1,4 @@
-import { IonModal, createAnimation } from '@ionic/react';
+import { IonModal, createAnimation } from '../ionic';
 import type { ReactNode } from 'react';
 import type { OverlayProps } from './types';
 import './PageOverlay.css';

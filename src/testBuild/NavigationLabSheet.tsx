@@ -1,4 +1,4 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton, IonContent } from '../ionic';
 import { useState, type ReactElement } from 'react';
 import { NavigatorHelper } from '../navigation/NavigatorHelper';
 import { useIsTopRoute } from '../navigation/RouteContext';

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../ionic';
 import { PetItem } from '../components/PetItem';
 import { NavigatorHelper } from '../navigation/NavigatorHelper';
 

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '../ionic';
 import { useState } from 'react';
 import { NavigatorHelper } from '../navigation/NavigatorHelper';
 import { pickAndUploadPhoto } from '../views/photo/pickAndUploadPhoto';

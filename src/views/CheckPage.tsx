@@ -1,5 +1,5 @@
 import '@fontsource/ubuntu/300.css';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '../ionic';
 import { useEffect, useRef, useState } from 'react';
 import { settings } from '../config/settings';
 import { ThemeColor } from '../config/ThemeColor';

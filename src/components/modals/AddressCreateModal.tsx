@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '../../ionic';
 import { useEffect, useRef, useState } from 'react';
 import { icons } from '../../config/icons';
 import { settings } from '../../config/settings';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic';
 import { byCodePoint } from '../../config/icons';
 import type { AddressType } from '../../store/addresTypesStore';
 import './AddressKindTile.css';

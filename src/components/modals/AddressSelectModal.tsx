@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic';
 import { icons } from '../../config/icons';
 import { AddressesCubit } from '../../cubits/addresses/AddressesCubit';
 import { CartsCubit } from '../../cubits/carts/CartsCubit';

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonContent, IonIcon, IonModal } from '../../ionic';
 import { icons } from '../../config/icons';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import type { OverlayProps } from '../../navigation/types';

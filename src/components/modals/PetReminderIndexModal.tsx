@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '../../ionic';
 import { useEffect } from 'react';
 import { HexColor } from '../../config/HexColor';
 import { icons } from '../../config/icons';

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '../../ionic';
 import { icons } from '../../config/icons';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { UserBlockCubit } from '../../cubits/userBlock/UserBlockCubit';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../ionic';
 import type { FormEvent, ReactNode } from 'react';
 import './BusyForm.css';
 

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../ionic';
 import type { ReactNode } from 'react';
 import { BusyForm } from './BusyForm';
 import './VerificationFrame.css';

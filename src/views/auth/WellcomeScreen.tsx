@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../ionic';
 import { useEffect } from 'react';
 import { SocialButton } from '../../components/SocialButton';
 import { icons } from '../../config/icons';

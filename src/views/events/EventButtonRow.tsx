@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../../ionic';
 import { freeIcons } from '../../config/freeIcons';
 import { icons } from '../../config/icons';
 import { openEventDescription, openEventLeaderBoard } from './eventSheets';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../ionic';
 import { EventCubit } from '../../cubits/event/EventCubit';
 import { useCubitState } from '../../cubits/useCubit';
 import { NetworkImage } from '../../components/NetworkImage';

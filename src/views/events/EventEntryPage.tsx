@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '../../ionic';
 import { useState } from 'react';
 import { freeIcons } from '../../config/freeIcons';
 import { icons } from '../../config/icons';

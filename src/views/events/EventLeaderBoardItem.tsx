@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic';
 import { icons } from '../../config/icons';
 import type { EventLeader } from '../../models';
 import { openPetProfile } from './openPetProfile';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic';
 import { freeIcons } from '../../config/freeIcons';
 import { NetworkImage } from '../../components/NetworkImage';
 import { EventLeaderScore } from './EventLeaderScore';

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import type { ReactNode } from 'react';
 import { BackButton } from '../../navigation/BackButton';
 import './EventSheetPage.css';

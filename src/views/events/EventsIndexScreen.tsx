@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '../../ionic';
 import { useEffect, useState } from 'react';
 import { freeIcons } from '../../config/freeIcons';
 import { CubitStatus } from '../../cubits/CubitStatus';

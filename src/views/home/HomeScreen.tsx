@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../ionic';
 
 /** The "Velmo" tab; its screen is still to be built. */
 export function HomeScreen() {

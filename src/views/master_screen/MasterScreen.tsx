@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../ionic';
 import { useEffect, useState, type ReactElement } from 'react';
 import { icons } from '../../config/icons';
 import { NavigationCubit } from '../../cubits/navigation/NavigationCubit';

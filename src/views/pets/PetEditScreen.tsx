@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../ionic';
 import { useEffect, useState } from 'react';
 import { logScreenEvent } from '../../helpers/analytics';
 import { checkPopup } from '../../helpers/review';

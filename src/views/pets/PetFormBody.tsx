@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic';
 import { femaleOutline, maleOutline } from 'ionicons/icons';
 import { NetworkImage } from '../../components/NetworkImage';
 import { TextFieldType, VvTextInput } from '../../components/VvTextInput';

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../ionic';
 import { SheetTitleBar } from '../../components/SheetTitleBar';
 import type { Type } from '../../models';
 import './PetLookupSheet.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic';
 import { NetworkImage } from '../../components/NetworkImage';
 import { icons } from '../../config/icons';
 import type { PetPost } from '../../models';

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../ionic';
 import { useEffect, useRef, useState } from 'react';
 import { LoadingBox } from '../../components/LoadingBox';
 import { TitleBar } from '../../components/TitleBar';

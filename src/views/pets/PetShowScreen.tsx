@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '../../ionic';
 import { useEffect, useState } from 'react';
 import { icons } from '../../config/icons';
 import { SheetBarrier } from '../../config/sheetBarriers';

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '../../ionic';
 import { AddressList } from '../../components/AddressList';
 import { openAddressCreateModal } from '../../components/modals/openAddressCreateModal';
 import { useAddressList } from '../../components/useAddressList';

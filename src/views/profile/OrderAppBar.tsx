@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ionic';
 import { icons } from '../../config/icons';
 import { BackButton } from '../../navigation/BackButton';
 import './OrderAppBar.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic';
 // The designs give this glyph no code point, so it is not in the icon table.
 import { helpCircleOutline } from 'ionicons/icons';
 import { icons } from '../../config/icons';

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../ionic';
 import { LoadingBox } from '../../components/LoadingBox';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { OrdersCubit } from '../../cubits/orders/OrdersCubit';

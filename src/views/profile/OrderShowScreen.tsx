@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../ionic';
 import { LoadingPage } from '../../components/LoadingPage';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { OrderCubit } from '../../cubits/order/OrderCubit';

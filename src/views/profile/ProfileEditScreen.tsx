@@ -1,4 +1,4 @@
-import { IonAlert, IonIcon } from '@ionic/react';
+import { IonAlert, IonIcon } from '../../ionic';
 import { useEffect, useState } from 'react';
 import { TextFieldType, VvTextInput } from '../../components/VvTextInput';
 import { icons } from '../../config/icons';

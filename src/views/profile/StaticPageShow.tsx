@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../ionic';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { PageCubit } from '../../cubits/page/PageCubit';
 import { LoadingPage } from '../../components/LoadingPage';

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../ionic';
 
 /** The "Arama" tab; its screen is still to be built. */
 export function SearchIndexScreen() {

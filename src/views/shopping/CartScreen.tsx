@@ -1,5 +1,5 @@
 // placeholder: replaced by the real screen
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../ionic';
 import { BackButton } from '../../navigation/BackButton';
 
 /** Stands in for the cart until it is built. */

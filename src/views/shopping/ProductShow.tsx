@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '../../ionic';
 import { useEffect, useState } from 'react';
 import { ProductItem } from '../../components/ProductItem';
 import { NetworkImage } from '../../components/NetworkImage';

@@ -1,4 +1,4 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonIcon, IonToolbar } from '../../ionic';
 import { MaterialColor } from '../../config/MaterialColor';
 import { ThemeColor } from '../../config/ThemeColor';
 import { icons } from '../../config/icons';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../ionic';
 import { CartsCubit } from '../../cubits/carts/CartsCubit';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { ProductsCubit } from '../../cubits/products/ProductsCubit';

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '../../ionic';
 import { useEffect } from 'react';
 import { icons } from '../../config/icons';
 import { CartsCubit } from '../../cubits/carts/CartsCubit';

@@ -1,0 +1,1 @@
+export { createAnimation } from '@ionic/core/components';
