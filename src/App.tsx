@@ -1,13 +1,13 @@
 import { IonApp } from './ionic';
-import { settings } from './config/settings';
 import { CubitRegistryProvider } from './cubits/CubitRegistryProvider';
 import { NavigatorOutlet } from './navigation/NavigatorOutlet';
 import { ToastOverlay } from './helpers/Toast';
 import { CheckPage } from './views/CheckPage';
 import './theme/theme.css';
 
-// A test build adds the hooks through which the browser tests drive navigation, toasts and alerts.
-if (settings.isTestBuild) {
+// A test build adds the hooks through which the browser tests drive navigation, toasts and
+// alerts; the mode is read literally, so that a production build holds none of them.
+if (import.meta.env.MODE === 'test') {
   void import('./testBuild/installCoreTestHooks').then(({ installCoreTestHooks }) => installCoreTestHooks());
 }
 

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../config/settings';
 import { loadedOnFirstCall, type MethodTable } from './loadedOnFirstCall';
 import { exposeForTests } from '../testBuild/testHooks';
 
@@ -11,7 +10,10 @@ export function isNativeShell(): boolean {
 export interface Implementations<T> {
   /** The phone: imports the module with the Capacitor plugin. */
   native: () => Promise<T>;
-  /** A production browser build: imports the web form. */
+  /**
+   * A production browser build: imports the web form. The services the start-up calls one after
+   * the other import theirs with the entry, where a request each would hold up the first screen.
+   */
   web: () => Promise<T>;
   /**
    * The recording double; a test build uses it where a browser cannot run the real service.
@@ -22,8 +24,8 @@ export interface Implementations<T> {
 
 /**
  * Chooses one implementation per process: native on a phone, the double in a test build when
- * one is given, the web form otherwise. The native and web forms are imported at the service's
- * first call; a chosen double is exposed to the browser tests.
+ * one is given, the web form otherwise. The native form (and a web form kept apart) is imported
+ * at the service's first call; a chosen double is exposed to the browser tests.
  */
 export function choosePlatform<T extends object>(
   name: string,
@@ -31,7 +33,7 @@ export function choosePlatform<T extends object>(
   methods: MethodTable<T>,
 ): T {
   if (Capacitor.isNativePlatform()) return loadedOnFirstCall(implementations.native, methods);
-  if (settings.isTestBuild && implementations.fake) {
+  if (import.meta.env.MODE === 'test' && implementations.fake) {
     const fake = implementations.fake();
     exposeForTests(name, fake);
     return fake;

@@ -1,4 +1,6 @@
+import { settings } from '../../config/settings';
 import { platformService } from '../platformService';
+import { WebAnalyticsSink } from './web';
 import { FakeAnalyticsSink } from './fake';
 import type { AnalyticsSink } from './types';
 
@@ -9,8 +11,9 @@ const service = platformService<AnalyticsSink>(
   'analytics',
   {
     native: () => import('./native').then(({ NativeAnalyticsSink }) => new NativeAnalyticsSink()),
-    web: () => import('./web').then(({ WebAnalyticsSink }) => new WebAnalyticsSink()),
-    fake: () => new FakeAnalyticsSink(),
+    web: async () => new WebAnalyticsSink(settings.cloudOptions),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakeAnalyticsSink() } : {}),
   },
   { logEvent: true, setUserId: true, setCollectionEnabled: true },
 );

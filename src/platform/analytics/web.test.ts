@@ -7,22 +7,41 @@ vi.mock('@capacitor-firebase/analytics', () => ({
   FirebaseAnalytics: { logEvent: vi.fn(async () => {}), setUserId: vi.fn(async () => {}), setEnabled: vi.fn(async () => {}) },
 }));
 
+const filled = {
+  apiKey: 'AIzaTestKey',
+  appId: '1:1234567890123:web:abc',
+  messagingSenderId: '1234567890123',
+  projectId: 'velmo-test',
+  storageBucket: 'velmo-test.appspot.com',
+};
+
 afterEach(() => vi.clearAllMocks());
+
+async function sendAll(sink: WebAnalyticsSink): Promise<void> {
+  await sink.logEvent('login', { method: 'auth:phone' });
+  await sink.setUserId('42');
+  await sink.setCollectionEnabled(true);
+}
 
 describe('WebAnalyticsSink', () => {
   it('drops every call while no cloud app is initialised', async () => {
-    const sink = new WebAnalyticsSink();
-    await sink.logEvent('login', { method: 'auth:phone' });
-    await sink.setUserId('42');
-    await sink.setCollectionEnabled(true);
+    await sendAll(new WebAnalyticsSink(filled));
     expect(FirebaseAnalytics.logEvent).not.toHaveBeenCalled();
     expect(FirebaseAnalytics.setUserId).not.toHaveBeenCalled();
     expect(FirebaseAnalytics.setEnabled).not.toHaveBeenCalled();
   });
 
+  it('drops every call of a build without cloud options, without asking the SDK', async () => {
+    vi.mocked(getApps).mockReturnValue([{ name: '[DEFAULT]' } as FirebaseApp]);
+    await sendAll(new WebAnalyticsSink({ ...filled, apiKey: '' }));
+    expect(getApps).not.toHaveBeenCalled();
+    expect(FirebaseAnalytics.logEvent).not.toHaveBeenCalled();
+    expect(FirebaseAnalytics.setEnabled).not.toHaveBeenCalled();
+  });
+
   it('names the screen parameters the way the JavaScript SDK reads them', async () => {
     vi.mocked(getApps).mockReturnValue([{ name: '[DEFAULT]' } as FirebaseApp]);
-    await new WebAnalyticsSink().logEvent('screen_view', { id: 'x', screen_name: 'posts:show', screen_class: 'posts:show' });
+    await new WebAnalyticsSink(filled).logEvent('screen_view', { id: 'x', screen_name: 'posts:show', screen_class: 'posts:show' });
     expect(FirebaseAnalytics.logEvent).toHaveBeenCalledWith({
       name: 'screen_view',
       params: { id: 'x', firebase_screen: 'posts:show', firebase_screen_class: 'posts:show' },

@@ -1,11 +1,14 @@
-import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
-import { getApps } from 'firebase/app';
+import type { CloudOptions } from '../../config/settings';
+import { cloudReady } from '../cloud/cloudReady';
 import type { AnalyticsEventParams, AnalyticsSink } from './types';
 
 // The plugin's web form reaches for the default Firebase app on every call, and the start-up
-// creates that app only when cloud options are configured: without it every report is dropped.
-function cloudReady(): boolean {
-  return getApps().length > 0;
+// creates that app only when cloud options are configured: without it every report is dropped,
+// and neither the plugin nor the SDK is loaded.
+async function plugin(options: CloudOptions) {
+  if (!(await cloudReady(options))) return null;
+  const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
+  return FirebaseAnalytics;
 }
 
 // The JavaScript SDK names the screen parameters differently from the phone SDKs.
@@ -16,15 +19,17 @@ function webParams(name: string, params: AnalyticsEventParams): AnalyticsEventPa
 }
 
 export class WebAnalyticsSink implements AnalyticsSink {
+  constructor(private readonly options: CloudOptions) {}
+
   async logEvent(name: string, params: AnalyticsEventParams): Promise<void> {
-    if (cloudReady()) await FirebaseAnalytics.logEvent({ name, params: { ...webParams(name, params) } });
+    await (await plugin(this.options))?.logEvent({ name, params: { ...webParams(name, params) } });
   }
 
   async setUserId(userId: string): Promise<void> {
-    if (cloudReady()) await FirebaseAnalytics.setUserId({ userId });
+    await (await plugin(this.options))?.setUserId({ userId });
   }
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
-    if (cloudReady()) await FirebaseAnalytics.setEnabled({ enabled });
+    await (await plugin(this.options))?.setEnabled({ enabled });
   }
 }

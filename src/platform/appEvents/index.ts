@@ -1,4 +1,5 @@
 import { platformService } from '../platformService';
+import { WebAppEvents } from './web';
 import { FakeAppEvents } from './fake';
 import type { AppEvents } from './types';
 
@@ -9,8 +10,9 @@ const service = platformService<AppEvents>(
   'appEvents',
   {
     native: () => import('./native').then(({ NativeAppEvents }) => new NativeAppEvents()),
-    web: () => import('./web').then(({ WebAppEvents }) => new WebAppEvents()),
-    fake: () => new FakeAppEvents(),
+    web: async () => new WebAppEvents(),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakeAppEvents() } : {}),
   },
   { logEvent: true, setUserId: true, setAutoLogAppEventsEnabled: true, setAdvertiserTrackingEnabled: true },
 );

@@ -1,4 +1,5 @@
 import { platformService } from '../platformService';
+import { WebAppUpdate } from './web';
 import { testSetup } from '../../testBuild/testHooks';
 import { FakeAppUpdate } from './fake';
 import type { AppUpdate, StoreVersion } from './types';
@@ -10,14 +11,18 @@ const service = platformService<AppUpdate>(
   'appUpdate',
   {
     native: () => import('./native').then(({ NativeAppUpdate }) => new NativeAppUpdate()),
-    web: () => import('./web').then(({ WebAppUpdate }) => new WebAppUpdate()),
+    web: async () => new WebAppUpdate(),
     // The check runs as the client starts, so a browser test names the store's answer before
-    // the app loads.
-    fake: () => {
-      const fake = new FakeAppUpdate();
-      fake.result = testSetup<StoreVersion>('appUpdate') ?? null;
-      return fake;
-    },
+    // the app loads. Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test'
+      ? {
+          fake: () => {
+            const fake = new FakeAppUpdate();
+            fake.result = testSetup<StoreVersion>('appUpdate') ?? null;
+            return fake;
+          },
+        }
+      : {}),
   },
   { check: true },
 );

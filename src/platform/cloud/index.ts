@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { platformService } from '../platformService';
+import { WebCloudServices } from './web';
 import { testSetup } from '../../testBuild/testHooks';
 import { FakeCloudServices } from './fake';
 import type { CloudServices } from './types';
@@ -11,12 +12,17 @@ const service = platformService<CloudServices>(
   'cloud',
   {
     native: () => import('./native').then(({ NativeCloudServices }) => new NativeCloudServices()),
-    web: () => import('./web').then(({ WebCloudServices }) => new WebCloudServices(settings.cloudOptions)),
-    // A browser test can make the start fail by naming the failure before the app loads.
-    fake: () => {
-      const failure = testSetup<{ failure?: string }>('cloud')?.failure;
-      return new FakeCloudServices(failure ? new Error(failure) : null);
-    },
+    web: async () => new WebCloudServices(settings.cloudOptions),
+    // A browser test can make the start fail by naming the failure before the app loads. Only
+    // a test build holds the double.
+    ...(import.meta.env.MODE === 'test'
+      ? {
+          fake: () => {
+            const failure = testSetup<{ failure?: string }>('cloud')?.failure;
+            return new FakeCloudServices(failure ? new Error(failure) : null);
+          },
+        }
+      : {}),
   },
   { initialize: true },
 );

@@ -1,23 +1,20 @@
-import { getApps, initializeApp } from 'firebase/app';
 import type { CloudOptions } from '../../config/settings';
+import { missingCloudOptions } from './cloudReady';
 import type { CloudServices } from './types';
 
-/** The names of the options a build left empty. */
-export function missingCloudOptions(options: CloudOptions): string[] {
-  return Object.entries(options)
-    .filter(([, value]) => typeof value !== 'string' || value.trim() === '')
-    .map(([name]) => name);
-}
+export { missingCloudOptions } from './cloudReady';
 
 export class WebCloudServices implements CloudServices {
   constructor(private readonly options: CloudOptions) {}
 
+  // The SDK is loaded only for a build that has the options to start it with.
   async initialize(): Promise<void> {
-    if (getApps().length > 0) return;
     const missing = missingCloudOptions(this.options);
     if (missing.length > 0) {
       throw new Error(`Bulut servisleri başlatılamadı: ayarlarda eksik seçenekler var (${missing.join(', ')}).`);
     }
+    const { getApps, initializeApp } = await import('firebase/app');
+    if (getApps().length > 0) return;
     initializeApp({ ...this.options });
   }
 }

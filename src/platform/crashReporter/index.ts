@@ -1,4 +1,5 @@
 import { platformService } from '../platformService';
+import { WebCrashSink } from './web';
 import { session } from '../secureStore/session';
 import { FakeCrashSink } from './fake';
 import { SinkCrashReporter } from './reporter';
@@ -11,8 +12,9 @@ const sink = platformService<CrashSink>(
   'crashReporter',
   {
     native: () => import('./native').then(({ NativeCrashSink }) => new NativeCrashSink()),
-    web: () => import('./web').then(({ WebCrashSink }) => new WebCrashSink()),
-    fake: () => new FakeCrashSink(),
+    web: async () => new WebCrashSink(),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakeCrashSink() } : {}),
   },
   { setCollectionEnabled: true, record: true },
 );

@@ -14,7 +14,8 @@ const service = platformService<Geolocation>(
   {
     native: () => import('./native').then(({ NativeGeolocation }) => new NativeGeolocation()),
     web: () => import('./web').then(({ WebGeolocation }) => new WebGeolocation(navigator)),
-    fake: () => new FakeGeolocation(testSetup<GeolocationSetup>('geolocation')),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakeGeolocation(testSetup<GeolocationSetup>('geolocation')) } : {}),
   },
   { isServiceEnabled: true, checkPermission: true, requestPermission: true, currentPosition: true },
 );

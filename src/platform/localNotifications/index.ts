@@ -1,4 +1,5 @@
 import { platformService } from '../platformService';
+import { WebLocalNotifications } from './web';
 import { FakeLocalNotifications } from './fake';
 import type { LocalNotifications } from './types';
 
@@ -9,8 +10,9 @@ const service = platformService<LocalNotifications>(
   'localNotifications',
   {
     native: () => import('./native').then(({ NativeLocalNotifications }) => new NativeLocalNotifications()),
-    web: () => import('./web').then(({ WebLocalNotifications }) => new WebLocalNotifications()),
-    fake: () => new FakeLocalNotifications(),
+    web: async () => new WebLocalNotifications(),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakeLocalNotifications() } : {}),
   },
   { initialize: true, show: true },
 );

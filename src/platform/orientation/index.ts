@@ -1,4 +1,5 @@
 import { platformService } from '../platformService';
+import { WebOrientation } from './web';
 import { FakeOrientation } from './fake';
 import type { Orientation } from './types';
 
@@ -9,8 +10,9 @@ const service = platformService<Orientation>(
   'orientation',
   {
     native: () => import('./native').then(({ NativeOrientation }) => new NativeOrientation()),
-    web: () => import('./web').then(({ WebOrientation }) => new WebOrientation()),
-    fake: () => new FakeOrientation(),
+    web: async () => new WebOrientation(),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakeOrientation() } : {}),
   },
   { lockPortrait: true },
 );

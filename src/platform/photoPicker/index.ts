@@ -12,7 +12,8 @@ const service = platformService<PhotoPicker>(
   {
     native: () => import('./native').then(({ NativePhotoPicker }) => new NativePhotoPicker()),
     web: () => import('./web').then(({ WebPhotoPicker }) => new WebPhotoPicker()),
-    fake: () => new FakePhotoPicker(),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakePhotoPicker() } : {}),
   },
   { pickFromGallery: true },
 );

@@ -1,4 +1,6 @@
+import { settings } from '../../config/settings';
 import { platformService } from '../platformService';
+import { WebPushMessaging } from './web';
 import { FakePushMessaging } from './fake';
 import type { PushMessaging } from './types';
 
@@ -9,8 +11,9 @@ const service = platformService<PushMessaging>(
   'pushMessaging',
   {
     native: () => import('./native').then(({ NativePushMessaging }) => new NativePushMessaging()),
-    web: () => import('./web').then(({ WebPushMessaging }) => new WebPushMessaging()),
-    fake: () => new FakePushMessaging(),
+    web: async () => new WebPushMessaging(settings.cloudOptions),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakePushMessaging() } : {}),
   },
   { requestPermission: true, getToken: true, setAutoInitEnabled: true, onForegroundMessage: true, onMessageOpened: true },
 );

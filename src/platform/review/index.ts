@@ -10,7 +10,8 @@ const service = platformService<ReviewService>(
   {
     native: () => import('./native').then(({ NativeReviewService }) => new NativeReviewService()),
     web: () => import('./web').then(({ WebReviewService }) => new WebReviewService()),
-    fake: () => new FakeReviewService(),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakeReviewService() } : {}),
   },
   { isAvailable: true, requestReview: true },
 );

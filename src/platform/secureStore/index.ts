@@ -1,4 +1,5 @@
 import { platformService } from '../platformService';
+import { WebSecureStore } from './web';
 import { exposeForTests } from '../../testBuild/testHooks';
 import type { SecureStore } from './types';
 
@@ -11,7 +12,7 @@ const service = platformService<SecureStore>(
   'secureStore',
   {
     native: () => import('./native').then(({ NativeSecureStore }) => new NativeSecureStore()),
-    web: () => import('./web').then(({ WebSecureStore }) => WebSecureStore.inBrowser()),
+    web: async () => WebSecureStore.inBrowser(),
   },
   { read: true, write: true, delete: true },
 );

@@ -10,7 +10,8 @@ const service = platformService<SettingsOpener>(
   {
     native: () => import('./native').then(({ NativeSettingsOpener }) => new NativeSettingsOpener()),
     web: () => import('./web').then(({ WebSettingsOpener }) => new WebSettingsOpener()),
-    fake: () => new FakeSettingsOpener(),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakeSettingsOpener() } : {}),
   },
   { openAppSettings: true },
 );

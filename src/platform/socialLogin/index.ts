@@ -18,7 +18,8 @@ const service = platformService<SocialLogin>(
     // The same plugin, whose web flows load the providers' scripts; a provider without its id
     // in the build answers a sign-in with the error that it is not available.
     web: plugin,
-    fake: () => new FakeSocialLogin(),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakeSocialLogin() } : {}),
   },
   // The offered providers follow from the build's ids alone, without the plugin.
   { availableProviders: () => configuredProviders(options()), signInWithGoogle: true, signInWithFacebook: true },

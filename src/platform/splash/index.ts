@@ -1,4 +1,5 @@
 import { platformService } from '../platformService';
+import { WebSplash } from './web';
 import { FakeSplash } from './fake';
 import type { Splash } from './types';
 
@@ -9,8 +10,9 @@ const service = platformService<Splash>(
   'splash',
   {
     native: () => import('./native').then(({ NativeSplash }) => new NativeSplash()),
-    web: () => import('./web').then(({ WebSplash }) => new WebSplash()),
-    fake: () => new FakeSplash(),
+    web: async () => new WebSplash(),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakeSplash() } : {}),
   },
   { hide: true },
 );

@@ -1,4 +1,5 @@
 import { platformService } from '../platformService';
+import { WebSystemBack } from './web';
 import { FakeSystemBack } from './fake';
 import type { SystemBack } from './types';
 
@@ -9,8 +10,9 @@ const service = platformService<SystemBack>(
   'systemBack',
   {
     native: () => import('./native').then(({ NativeSystemBack }) => new NativeSystemBack()),
-    web: () => import('./web').then(({ WebSystemBack }) => new WebSystemBack()),
-    fake: () => new FakeSystemBack(),
+    web: async () => new WebSystemBack(),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakeSystemBack() } : {}),
   },
   { listen: true, exitApp: true },
 );

@@ -1,4 +1,5 @@
 import { platformService } from '../platformService';
+import { WebSystemBars } from './web';
 import { FakeSystemBars } from './fake';
 import type { SystemBars } from './types';
 
@@ -9,8 +10,9 @@ const service = platformService<SystemBars>(
   'systemBars',
   {
     native: () => import('./native').then(({ NativeSystemBars }) => new NativeSystemBars()),
-    web: () => import('./web').then(({ WebSystemBars }) => new WebSystemBars()),
-    fake: () => new FakeSystemBars(),
+    web: async () => new WebSystemBars(),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakeSystemBars() } : {}),
   },
   { setTransparent: true },
 );

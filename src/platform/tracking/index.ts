@@ -10,7 +10,8 @@ const service = platformService<Tracking>(
   {
     native: () => import('./native').then(({ NativeTracking }) => new NativeTracking()),
     web: () => import('./web').then(({ WebTracking }) => new WebTracking()),
-    fake: () => new FakeTracking(),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakeTracking() } : {}),
   },
   { requestAuthorization: true },
 );

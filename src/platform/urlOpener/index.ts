@@ -10,7 +10,8 @@ const service = platformService<UrlOpener>(
   {
     native: () => import('./native').then(({ NativeUrlOpener }) => new NativeUrlOpener()),
     web: () => import('./web').then(({ WebUrlOpener }) => new WebUrlOpener()),
-    fake: () => new FakeUrlOpener(),
+    // Only a test build holds the double.
+    ...(import.meta.env.MODE === 'test' ? { fake: () => new FakeUrlOpener() } : {}),
   },
   { open: true },
 );
