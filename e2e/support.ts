@@ -131,19 +131,24 @@ export const SIGNED_OUT_CHECK = 'Access token getirilemedi!';
 // Opening the app
 // ---------------------------------------------------------------------------------------------
 
-/** Opens the app on its first page and waits until the test hooks are there. */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
+/** Waits until the test hooks are there; they come with a module of their own, after the first screen's. */
+async function hooksInstalled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const hooks = (window as unknown as Partial<HookWindow>).__velmoTest;
     return hooks?.secureStore !== undefined && hooks.core !== undefined;
   });
 }
 
+/** Opens the app on its first page and waits until the test hooks are there. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await hooksInstalled(page);
+}
+
 /**
  * A phone whose store holds `entries` (past the onboarding unless `entries` says otherwise),
  * started afresh: the entries are written through the app's own encrypted store, then the page
- * reloads.
+ * reloads and the test hooks come back.
  */
 export async function startWith(page: Page, entries: Record<string, string> = {}): Promise<void> {
   await openApp(page);
@@ -152,6 +157,7 @@ export async function startWith(page: Page, entries: Record<string, string> = {}
     for (const [key, value] of Object.entries(values)) await store.write(key, value);
   }, { onboarding_shown: 'ok', ...entries });
   await page.reload();
+  await hooksInstalled(page);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -5,6 +5,7 @@ import '@fontsource/ubuntu/500.css';
 import '@fontsource/ubuntu/700.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
+import { afterFirstScreen } from './helpers/afterFirstScreen';
 import { CrashBoundary } from './helpers/CrashBoundary';
 import { onSessionExpired } from './helpers/Http';
 import { NavigatorHelper } from './navigation/NavigatorHelper';
@@ -87,8 +88,13 @@ async function main(): Promise<void> {
   installErrorHooks(window, crashReporter());
 
   started('splash', () => splash().hide());
-  // The localisation component is imported here, not with the first screen, which needs none of it.
-  started('i18n', () => import('./i18n/I18n').then(({ I18n }) => I18n.init()));
+  // The localisation component is imported once the first screen is up: that screen needs none
+  // of it, and a message looked up sooner loads it itself.
+  started('i18n', async () => {
+    await new Promise<void>((resolve) => afterFirstScreen(resolve));
+    const { I18n } = await import('./i18n/I18n');
+    await I18n.init();
+  });
 
   // A session that cannot be renewed ends on the welcome screen, with nothing to go back to.
   onSessionExpired(() => NavigatorHelper.replaceAll(<WellcomeScreen />));

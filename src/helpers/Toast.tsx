@@ -1,16 +1,8 @@
-import { IonIcon } from '../ionic';
-import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
-import { Suspense, lazy } from 'react';
-import './Toast.css';
+import { Suspense, lazy, useEffect, useSyncExternalStore } from 'react';
+import { afterFirstScreen } from './afterFirstScreen';
+import type { ToastKind } from './ToastCard';
 
 const TOAST_DURATION_MS = 3_000;
-
-type ToastKind = 'success' | 'error';
-
-const looks = {
-  success: { title: 'Başarılı', icon: checkmarkCircleOutline },
-  error: { title: 'Hata', icon: alertCircleOutline },
-} satisfies Record<ToastKind, { title: string; icon: string }>;
 
 /** The client's only transient message: a green success or a red error at the top. */
 export class Toast {
@@ -23,34 +15,40 @@ export class Toast {
   }
 }
 
-// The toast library is imported with the first toast, not with the first screen. A toast made
+// The toast library, the card and the overlay are no part of the first screen: they are
+// imported once that screen is up, or at the first toast if that comes sooner. A toast made
 // before the overlay is drawn is shown as soon as the overlay is there.
 function show(kind: ToastKind, message: string): void {
-  void import('sonner').then(({ toast }) => {
+  drawOverlay();
+  void Promise.all([import('sonner'), import('./ToastCard')]).then(([{ toast }, { ToastCard }]) => {
     toast.custom(() => <ToastCard kind={kind} message={message} />, { duration: TOAST_DURATION_MS });
   });
 }
 
-const Toaster = lazy(() => import('sonner').then(({ Toaster }) => ({ default: Toaster })));
+let overlayDrawn = false;
+const overlayListeners = new Set<() => void>();
 
-function ToastCard({ kind, message }: { kind: ToastKind; message: string }) {
-  const { title, icon } = looks[kind];
-  return (
-    <div className={`vv-toast vv-toast--${kind}`}>
-      <IonIcon className="vv-toast__icon" icon={icon} aria-hidden="true" />
-      <div className="vv-toast__text">
-        <strong className="vv-toast__title">{title}</strong>
-        <p className="vv-toast__message">{message}</p>
-      </div>
-    </div>
-  );
+function drawOverlay(): void {
+  if (overlayDrawn) return;
+  overlayDrawn = true;
+  for (const listener of overlayListeners) listener();
 }
+
+function subscribe(listener: () => void): () => void {
+  overlayListeners.add(listener);
+  return () => overlayListeners.delete(listener);
+}
+
+const Toaster = lazy(() => import('sonner').then(({ Toaster }) => ({ default: Toaster })));
 
 // Below the status bar and the notch; 12 from the sides and 3 between toasts.
 const offset = { top: 'calc(env(safe-area-inset-top, 0px) + 3px)', left: '12px', right: '12px' };
 
 /** The overlay toasts are drawn into, above every route; the root of the interface holds it. */
 export function ToastOverlay() {
+  const drawn = useSyncExternalStore(subscribe, () => overlayDrawn);
+  useEffect(() => afterFirstScreen(drawOverlay), []);
+  if (!drawn) return null;
   return (
     <Suspense fallback={null}>
       <Toaster

@@ -1,11 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
 import { navigatorKey } from './navigatorKey';
-import { PageOverlay } from './PageOverlay';
+import { lazyOverlay } from './lazyOverlay';
 import { Route } from './Route';
 import { RouteFrame } from './RouteFrame';
 import { routeStack as stack } from './RouteStack';
-import { Sheet } from './Sheet';
 import type { OverlayRenderer, RouteInfo, SheetOptions } from './types';
+
+// The frames of sheets and of screens above them hold Ionic's modal, which no first screen
+// shows: they are imported once the first screen is up, or at the first sheet if that is sooner.
+const Sheet = lazyOverlay(() => import('./Sheet').then(({ Sheet }) => Sheet));
+const PageOverlay = lazyOverlay(() => import('./PageOverlay').then(({ PageOverlay }) => PageOverlay));
 
 /** The IonNav, once it is ready to take routes; before that every operation is skipped. */
 function readyNav(): HTMLIonNavElement | null {
@@ -35,12 +39,11 @@ export class NavigatorHelper {
     const nav = readyNav();
     if (!nav) return;
     const removed = stack.cut(0);
-    const root = stack.push(new Route('page', true));
+    const root = stack.push(new Route('page', true, true));
     for (const route of removed) route.settle(undefined);
-    void nav.setRoot(() => <RouteFrame route={root}>{screen}</RouteFrame>, undefined, {
-      animated: true,
-      direction: 'forward',
-    });
+    void nav
+      .setRoot(() => <RouteFrame route={root}>{screen}</RouteFrame>, undefined, { animated: true, direction: 'forward' })
+      .then(() => stack.markEntered(root));
   }
 
   /** Closes the top route (screen, sheet or dialog) with `value`; the first route stays. */

@@ -13,12 +13,15 @@ export class Route {
   /**
    * @param isRoot the first route of the stack, with nothing beneath it. Routes never move, so a
    *   route keeps this for its whole life.
+   * @param entering a page that is still to slide in (a pushed one, or a root that replaces every
+   *   route); other routes are in at once.
    */
   constructor(
     readonly kind: 'page' | 'overlay',
     readonly isRoot = false,
+    entering = !isRoot && kind === 'page',
   ) {
-    this.entered = isRoot || kind === 'overlay';
+    this.entered = !entering;
     this.result = new Promise((resolve) => (this.resolve = resolve));
   }
 

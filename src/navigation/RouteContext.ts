@@ -24,6 +24,12 @@ export function useIsCovered(): boolean {
   });
 }
 
+/** Whether the route this component sits in has ended its opening transition (a first page has none). */
+export function useHasEntered(): boolean {
+  const route = useContext(RouteContext);
+  return useSyncExternalStore(routeStack.subscribe, () => route !== null && route.entered);
+}
+
 /** Whether the route this component sits in has a route beneath it to go back to. */
 export function useCanGoBack(): boolean {
   const route = useContext(RouteContext);

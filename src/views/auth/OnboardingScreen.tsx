@@ -5,6 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { OnboardingCubit } from '../../cubits/onboarding/OnboardingCubit';
 import { useCubit } from '../../cubits/useCubit';
+import { firstScreenShown } from '../../helpers/afterFirstScreen';
 import { logCustomEvent, logScreenEvent, logTutorialBegin, logTutorialComplete } from '../../helpers/analytics';
 import { RowWithGap } from '../../helpers/RowWithGap';
 import { appEvents } from '../../platform/appEvents';
@@ -35,6 +36,7 @@ export function OnboardingScreen() {
   const pager = useRef<SwiperClass | null>(null);
 
   useEffect(() => {
+    firstScreenShown();
     void logScreenEvent('onboarding');
     void logTutorialBegin();
   }, []);

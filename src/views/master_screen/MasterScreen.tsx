@@ -1,6 +1,8 @@
 import { IonContent, IonPage } from '../../ionic';
 import { useEffect, useState, type ReactElement } from 'react';
 import { icons } from '../../config/icons';
+import { firstScreenShown } from '../../helpers/afterFirstScreen';
+import { useHasEntered } from '../../navigation/RouteContext';
 import { NavigationCubit } from '../../cubits/navigation/NavigationCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import {
@@ -48,6 +50,12 @@ export function MasterScreen() {
       }),
     [pageController],
   );
+
+  // The shell slides in over the splash; it is drawn once that transition has ended.
+  const entered = useHasEntered();
+  useEffect(() => {
+    if (entered) firstScreenShown();
+  }, [entered]);
 
   useEffect(() => {
     _handleSetIndex();
