@@ -2,9 +2,11 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Ionic's packages declare no side effects, so every component would be bundled; their component
-// modules only define an element when a wrapper uses it, so unused ones can be dropped. The same
-// holds for the client's own wrappers, one module per element, and the module that lists them.
-const ionicPure = /node_modules\/@ionic\/(core\/components\/ion-[a-z-]+\.js|react\/dist\/index\.js)$|\/src\/ionic\/[A-Za-z]+\.tsx?$/;
+// modules only define an element when a wrapper uses it, so unused ones can be dropped. So can
+// their shared modules (none is imported for its side effects alone) that the index lists beside
+// what the client uses (menu, gestures, the page transitions, which the navigator imports at its
+// first transition), and the client's own wrappers, one module per element.
+const ionicPure = /node_modules\/@ionic\/(core\/components\/(ion-[a-z-]+|index|p-[\w-]+)\.js|react\/dist\/index\.js)$|\/src\/ionic\/[A-Za-z]+\.tsx?$/;
 
 /**
  * Ionic React builds some wrappers (tab bar, router outlet, …) and contexts with top-level calls

@@ -22,7 +22,7 @@ import { systemBack } from './platform/systemBack';
 import { systemBars } from './platform/systemBars';
 import { exposeForTests } from './testBuild/testHooks';
 import { withTimeLimit } from './platform/timeLimit';
-import { WellcomeScreen } from './views/auth/WellcomeScreen';
+import { WellcomeScreen } from './views/lazyScreens';
 
 // A step the start-up waits for may not keep the client on the splash screen for ever.
 const AWAITED_STEP_LIMIT_MS = 10_000;

@@ -12,10 +12,14 @@ import { useIsCovered, useIsTopRoute } from '../navigation/RouteContext';
 import { appUpdate, type StoreVersion } from '../platform/appUpdate';
 import { session } from '../platform/secureStore/session';
 import { UserRepository } from '../repositories/UserRepository';
+import { afterFirstScreen } from '../helpers/afterFirstScreen';
 import { routeAfterSignIn } from './auth/routeAfterSignIn';
-import { WellcomeScreen } from './auth/WellcomeScreen';
-import { OnboardingScreen } from './lazyScreens';
+import { HomeScreen, MasterScreen, OnboardingScreen, WellcomeScreen } from './lazyScreens';
 import './CheckPage.css';
+
+// Every road can end on the welcome screen (a sign-out, a session that cannot be renewed), so
+// its module is fetched once the first screen is up, if it was not that screen itself.
+afterFirstScreen(() => void WellcomeScreen.preload().catch(() => undefined));
 
 /** The numbers of a version text from the left ("1.10.2+7" gives 1, 10, 2); a missing one counts as 0. */
 function versionNumbers(version: string): number[] {
@@ -56,6 +60,7 @@ export async function checkUserAuthSession(userCubit: Pick<UserCubit, 'setUser'>
 
   const token = await session.accessToken();
   if (!token) throw new Error('Access token getirilemedi!');
+  preloadTabShell();
 
   const { user } = await new UserRepository().fetchCurrentUser();
   userCubit.setUser(user);
@@ -64,8 +69,38 @@ export async function checkUserAuthSession(userCubit: Pick<UserCubit, 'setUser'>
   routeAfterSignIn(user);
 }
 
+/**
+ * A stored session most likely leads to the tab shell, so its modules (and the page transition
+ * that brings it in) are fetched while the session is checked, not one after the other behind it.
+ */
+function preloadTabShell(): void {
+  void Promise.all([MasterScreen.preload(), HomeScreen.preload(), import('../ionic/pageTransition')]).catch(() => undefined);
+}
+
 function Spinner({ size }: { size: 'small' | 'large' }) {
   return <IonSpinner name="circular" className={`check-page__spinner check-page__spinner--${size}`} aria-label="Yükleniyor" role="progressbar" />;
+}
+
+/**
+ * Whether the welcome screen's module is there. While `wanted`, it is fetched, so that the
+ * splash can stay until the screen can take its place in one step.
+ */
+function useWelcomeModule(wanted: boolean): boolean {
+  const [ready, setReady] = useState(WellcomeScreen.loaded);
+  useEffect(() => {
+    if (!wanted || ready) return;
+    let current = true;
+    // After a failed import the screen shows its placeholder, and tries again itself.
+    void WellcomeScreen.preload()
+      .catch(() => undefined)
+      .then(() => {
+        if (current) setReady(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, [wanted, ready]);
+  return ready || WellcomeScreen.loaded();
 }
 
 /** Where the session check stands: still running, routed the restored user on, or ended without a session. */
@@ -75,7 +110,8 @@ type Check = 'running' | 'routed' | 'signedOut';
  * The home page of the shell: onboarding, splash while the session check runs, then the welcome
  * screen. A check that routed the user on keeps the splash while the tab shell replaces this page
  * or a verification step slides over it, so the welcome screen never shows on the way there; it
- * is put beneath the verification step once that step covers this page.
+ * is put beneath the verification step once that step covers this page. A check that ended
+ * without a session keeps the splash until the welcome screen's module is there.
  */
 export function CheckPage() {
   const onboarded = useCubitState(OnboardingCubit);
@@ -100,7 +136,8 @@ export function CheckPage() {
     );
   }, [isTop, userCubit]);
 
-  const splash = check === 'running' || (check === 'routed' && !isTop && !isCovered);
+  const welcomeReady = useWelcomeModule(check === 'signedOut' && onboarded === true);
+  const splash = check === 'running' || (check === 'routed' && !isTop && !isCovered) || (check === 'signedOut' && !welcomeReady);
   return (
     <IonPage data-testid="root">
       {onboarded === null && (

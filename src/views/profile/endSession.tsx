@@ -1,7 +1,7 @@
 import type { CubitRegistry } from '../../cubits/registry';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { session } from '../../platform/secureStore/session';
-import { WellcomeScreen } from '../auth/WellcomeScreen';
+import { WellcomeScreen } from '../lazyScreens';
 
 /**
  * Signs this phone out and shows the welcome screen with nothing to go back to. The tokens are
