@@ -1,5 +1,8 @@
+import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+const require = createRequire(import.meta.url);
 
 // Ionic's packages declare no side effects, so every component would be bundled; their component
 // modules only define an element when a wrapper uses it, so unused ones can be dropped. So can
@@ -33,6 +36,50 @@ function ionicReactTreeShaking(): Plugin {
   };
 }
 
+/**
+ * ionicons exports every glyph from one module, and a module is bundled into one chunk: every
+ * glyph that any screen uses would come with the first screen that uses any. This gives each
+ * glyph imported from 'ionicons/icons' a module of its own, holding the same text, so that a
+ * glyph comes with the screens that draw it.
+ */
+function ioniconsGlyphModules(): Plugin {
+  const prefix = '\0ionicons-glyph:';
+  // The package's CommonJS form holds the same glyphs as its module.
+  const glyphText = (name: string): string | undefined => (require('ionicons/icons') as Record<string, string | undefined>)[name];
+  return {
+    name: 'ionicons-glyph-modules',
+    apply: 'build',
+    transform: {
+      filter: { id: /\/src\/.*\.tsx?$/, code: 'ionicons/icons' },
+      handler(code) {
+        return code.replace(/import\s*\{([^}]*)\}\s*from\s*["']ionicons\/icons["'];?/g, (_, names: string) =>
+          names
+            .split(',')
+            .map((name) => name.trim())
+            .filter((name) => name !== '')
+            .map((name) => {
+              const [glyph, local = glyph] = name.split(/\s+as\s+/);
+              return `import ${local} from ${JSON.stringify(prefix + glyph)};`;
+            })
+            .join('\n'),
+        );
+      },
+    },
+    resolveId: {
+      filter: { id: /^\0ionicons-glyph:/ },
+      handler: (id) => id,
+    },
+    load: {
+      filter: { id: /^\0ionicons-glyph:/ },
+      handler(id) {
+        const text = glyphText(id.slice(prefix.length));
+        if (text === undefined) this.error(`ionicons has no glyph ${id.slice(prefix.length)}`);
+        return `export default ${JSON.stringify(text)};`;
+      },
+    },
+  };
+}
+
 // The dev server and the preview forward the API prefix to the stand-in service, so the app
 // and the service share one origin in the browser. These are build-tool settings, not app settings.
 const servicePort = Number(process.env.SERVICE_PORT ?? 8787);
@@ -40,7 +87,7 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 const proxy = { '/torvu': { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false } };
 
 export default defineConfig({
-  plugins: [react(), ionicReactTreeShaking()],
+  plugins: [react(), ionicReactTreeShaking(), ioniconsGlyphModules()],
   server: { host: '127.0.0.1', port: appPort, strictPort: true, proxy },
   preview: { host: '127.0.0.1', proxy },
   build: {

@@ -1,4 +1,5 @@
 import { addresTypesStore } from '../store/addresTypesStore';
+import { firstScreenIcons } from './firstScreenIcons';
 import { freeIcons } from './freeIcons';
 import { byCodePoint, iconTable, icons, meaningOnlyIcons } from './icons';
 
@@ -50,6 +51,10 @@ describe('icon table', () => {
 
   it.each(Object.entries(freeIcons))('the glyph chosen for %s is an SVG', (_meaning, glyph) => {
     expect(glyph).toMatch(svgDataUrl);
+  });
+
+  it.each(Object.entries(firstScreenIcons))('the first screens draw %s with the glyph of the table', (meaning, glyph) => {
+    expect(icons[meaning as keyof typeof icons]).toBe(glyph);
   });
 
   it('gives nothing for a code point outside the table', () => {

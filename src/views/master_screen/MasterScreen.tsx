@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '../../ionic';
 import { useEffect, useState, type ReactElement } from 'react';
-import { icons } from '../../config/icons';
+import { firstScreenIcons } from '../../config/firstScreenIcons';
 import { firstScreenShown } from '../../helpers/afterFirstScreen';
 import { useHasEntered } from '../../navigation/RouteContext';
 import { NavigationCubit } from '../../cubits/navigation/NavigationCubit';
@@ -23,12 +23,12 @@ interface Tab {
 }
 
 const tabs: readonly Tab[] = [
-  { label: 'Velmo', icon: icons.home, page: () => <HomeScreen /> },
-  { label: 'Arama', icon: icons.search, page: () => <SearchIndexScreen /> },
-  { label: 'Etkinlik', icon: icons.trophy, page: () => <EventsIndexScreen /> },
-  { label: 'Alışveriş', icon: icons.bag, page: () => <ShoppingIndexScreen /> },
-  { label: 'Forum', icon: icons.chatBubbles, page: () => <ForumIndexScreen /> },
-  { label: 'Profil', icon: icons.person, page: () => <ProfileIndexScreen /> },
+  { label: 'Velmo', icon: firstScreenIcons.home, page: () => <HomeScreen /> },
+  { label: 'Arama', icon: firstScreenIcons.search, page: () => <SearchIndexScreen /> },
+  { label: 'Etkinlik', icon: firstScreenIcons.trophy, page: () => <EventsIndexScreen /> },
+  { label: 'Alışveriş', icon: firstScreenIcons.bag, page: () => <ShoppingIndexScreen /> },
+  { label: 'Forum', icon: firstScreenIcons.chatBubbles, page: () => <ForumIndexScreen /> },
+  { label: 'Profil', icon: firstScreenIcons.person, page: () => <ProfileIndexScreen /> },
 ];
 
 /**
