@@ -1,19 +1,12 @@
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { getApps, type FirebaseApp } from 'firebase/app';
 import { WebAnalyticsSink } from './web';
+import { filledCloudOptions as filled } from '../../test/cloudOptions';
 
 vi.mock('firebase/app', () => ({ getApps: vi.fn(() => []) }));
 vi.mock('@capacitor-firebase/analytics', () => ({
   FirebaseAnalytics: { logEvent: vi.fn(async () => {}), setUserId: vi.fn(async () => {}), setEnabled: vi.fn(async () => {}) },
 }));
-
-const filled = {
-  apiKey: 'AIzaTestKey',
-  appId: '1:1234567890123:web:abc',
-  messagingSenderId: '1234567890123',
-  projectId: 'velmo-test',
-  storageBucket: 'velmo-test.appspot.com',
-};
 
 afterEach(() => vi.clearAllMocks());
 

@@ -1,13 +1,6 @@
 import { getApps } from 'firebase/app';
 import { WebCloudServices, missingCloudOptions } from './web';
-
-const filled = {
-  apiKey: 'AIzaTestKey',
-  appId: '1:1234567890123:web:abc',
-  messagingSenderId: '1234567890123',
-  projectId: 'velmo-test',
-  storageBucket: 'velmo-test.appspot.com',
-};
+import { filledCloudOptions as filled } from '../../test/cloudOptions';
 
 describe('WebCloudServices', () => {
   it.each([
