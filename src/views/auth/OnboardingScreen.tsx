@@ -1,8 +1,6 @@
 import { IonContent, IonPage } from '../../ionic';
 import { useEffect, useRef, useState } from 'react';
-import type { Swiper as SwiperClass } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
+import { SwipePager, type SwipePagerHandle } from '../../components/SwipePager';
 import { OnboardingCubit } from '../../cubits/onboarding/OnboardingCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { firstScreenShown } from '../../helpers/afterFirstScreen';
@@ -33,7 +31,7 @@ function OnboardItem({ image, title, description }: { image: string; title: stri
 export function OnboardingScreen() {
   const onboarding = useCubit(OnboardingCubit);
   const [index, setIndex] = useState(0);
-  const pager = useRef<SwiperClass | null>(null);
+  const pager = useRef<SwipePagerHandle>(null);
 
   useEffect(() => {
     firstScreenShown();
@@ -79,17 +77,11 @@ export function OnboardingScreen() {
               Atla
             </button>
           </div>
-          <Swiper
-            className="onboarding__pager"
-            onSwiper={(swiper) => (pager.current = swiper)}
-            onSlideChange={(swiper) => setIndex(swiper.activeIndex)}
-          >
+          <SwipePager className="onboarding__pager" handle={pager} onPageChange={setIndex}>
             {onboardingItems.map((item) => (
-              <SwiperSlide key={item.image}>
-                <OnboardItem image={item.image} title={item.title} description={item.description} />
-              </SwiperSlide>
+              <OnboardItem key={item.image} image={item.image} title={item.title} description={item.description} />
             ))}
-          </Swiper>
+          </SwipePager>
           <div className="onboarding__dots" aria-hidden="true">
             <RowWithGap gap={6} mainAxisAlignment="center" crossAxisAlignment="center">
               {onboardingItems.map((item, dot) => (
