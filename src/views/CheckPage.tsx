@@ -14,7 +14,8 @@ import { session } from '../platform/secureStore/session';
 import { UserRepository } from '../repositories/UserRepository';
 import { afterFirstScreen } from '../helpers/afterFirstScreen';
 import { routeAfterSignIn } from './auth/routeAfterSignIn';
-import { HomeScreen, MasterScreen, OnboardingScreen, WellcomeScreen } from './lazyScreens';
+import { OnboardingScreen } from './auth/OnboardingScreen';
+import { HomeScreen, MasterScreen, WellcomeScreen } from './lazyScreens';
 import './CheckPage.css';
 
 // Every road can end on the welcome screen (a sign-out, a session that cannot be renewed), so

@@ -5,7 +5,6 @@ import { lazyScreen } from '../helpers/lazyScreen';
 // opens one of them takes it from here. Each stands in with the background its screen opens on.
 
 export const WellcomeScreen = lazyScreen(() => import('./auth/WellcomeScreen').then((m) => m.WellcomeScreen), ThemeColor.bgColor);
-export const OnboardingScreen = lazyScreen(() => import('./auth/OnboardingScreen').then((m) => m.OnboardingScreen), ThemeColor.bgColor);
 export const LoginScreen = lazyScreen(() => import('./auth/LoginScreen').then((m) => m.LoginScreen), ThemeColor.white);
 export const RegisterScreen = lazyScreen(() => import('./auth/RegisterScreen').then((m) => m.RegisterScreen), ThemeColor.white);
 export const ValidationPhoneScreen = lazyScreen(() => import('./auth/ValidationPhoneScreen').then((m) => m.ValidationPhoneScreen), ThemeColor.bgColor);

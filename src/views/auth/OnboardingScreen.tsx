@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { SwipePager, type SwipePagerHandle } from '../../components/SwipePager';
 import { OnboardingCubit } from '../../cubits/onboarding/OnboardingCubit';
 import { useCubit } from '../../cubits/useCubit';
-import { firstScreenShown } from '../../helpers/afterFirstScreen';
+import { afterFirstScreen, firstScreenShown } from '../../helpers/afterFirstScreen';
 import { logCustomEvent, logScreenEvent, logTutorialBegin, logTutorialComplete } from '../../helpers/analytics';
 import { RowWithGap } from '../../helpers/RowWithGap';
 import { appEvents } from '../../platform/appEvents';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { tracking } from '../../platform/tracking';
-import { onboardingItems } from '../../store';
+import { onboardingItems } from '../../store/onboardingItems';
 import './OnboardingScreen.css';
 
 // Which page asks for which permission is fixed by position, not by the table's flags.
@@ -17,10 +17,10 @@ const TRACKING_PAGE = 2;
 const LAST_PAGE = onboardingItems.length - 1;
 const PAGE_CHANGE_MS = 400;
 
-function OnboardItem({ image, title, description }: { image: string; title: string; description: string }) {
+function OnboardItem({ image, title, description, pictured }: { image: string; title: string; description: string; pictured: boolean }) {
   return (
     <div className="onboard-item">
-      <img className="onboard-item__image" src={`${import.meta.env.BASE_URL}${image}`} alt="" />
+      <img className="onboard-item__image" src={pictured ? `${import.meta.env.BASE_URL}${image}` : undefined} alt="" />
       <h2 className="onboard-item__title">{title}</h2>
       <p className="onboard-item__description">{description}</p>
     </div>
@@ -32,8 +32,12 @@ export function OnboardingScreen() {
   const onboarding = useCubit(OnboardingCubit);
   const [index, setIndex] = useState(0);
   const pager = useRef<SwipePagerHandle>(null);
+  // The first page's picture comes with the screen; those of the pages beside it, once the
+  // screen is drawn, so that they do not hold it up. The picture's box is sized by its page.
+  const [allPictured, setAllPictured] = useState(false);
 
   useEffect(() => {
+    afterFirstScreen(() => setAllPictured(true));
     firstScreenShown();
     void logScreenEvent('onboarding');
     void logTutorialBegin();
@@ -78,8 +82,8 @@ export function OnboardingScreen() {
             </button>
           </div>
           <SwipePager className="onboarding__pager" handle={pager} onPageChange={setIndex}>
-            {onboardingItems.map((item) => (
-              <OnboardItem key={item.image} image={item.image} title={item.title} description={item.description} />
+            {onboardingItems.map((item, page) => (
+              <OnboardItem key={item.image} image={item.image} title={item.title} description={item.description} pictured={page === 0 || allPictured} />
             ))}
           </SwipePager>
           <div className="onboarding__dots" aria-hidden="true">
