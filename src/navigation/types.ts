@@ -16,6 +16,8 @@ export interface SheetOptions {
   readonly style?: 'card' | 'bottom';
   /** Whether dragging it down or tapping the barrier closes it (default true). */
   readonly dismissible?: boolean;
+  /** With `dismissible`: false keeps the barrier's tap but not the drag (default true). */
+  readonly draggable?: boolean;
   /** The barrier's colour, its alpha included. */
   readonly barrier?: HexColor;
   /** What assistive technology calls the sheet ("Ürün", "Teslimat adresi"). */
