@@ -42,8 +42,11 @@ test.describe('payment page', () => {
     await expectAccessible(page);
 
     await paymentPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    const reported = Date.now();
     await expect(frameLocator(page)).toHaveCount(0);
     await expect(resultSheet(page).getByRole('heading', { name: 'Siparişiniz başarıyla oluşturuldu!' })).toBeVisible();
+    // The page closes at once; its result follows half a second later.
+    expect(Date.now() - reported).toBeGreaterThanOrEqual(500);
     await expect(resultSheet(page)).toContainText('Ödemeniz başarıyla alındı.');
     expect(await analyticsEvents(page)).toContainEqual({ name: 'purchase', params: { currency: 'TRY', value: 449.9, items: [] } });
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { useEffect } from 'react';
 import { icons } from '../../config/icons';
 import { CartsCubit } from '../../cubits/carts/CartsCubit';
@@ -54,19 +54,21 @@ export function ResultScreen({ status, message }: { status: boolean; message: st
   }
 
   return (
-    <section className={`result-screen result-screen--${status ? 'success' : 'failure'}`} aria-labelledby="result-screen-title">
-      <div className="result-screen__space" />
-      <div className="result-screen__circle">
-        <IonIcon className="result-screen__icon" icon={look.icon} aria-hidden="true" />
-      </div>
-      <h2 id="result-screen-title" className="result-screen__title">
-        {look.title}
-      </h2>
-      <p className="result-screen__message">{message}</p>
-      <div className="result-screen__space" />
-      <button type="button" className="result-screen__button" onClick={() => void _handleGoOn()}>
-        {look.button}
-      </button>
-    </section>
+    <IonContent className="result-screen__page">
+      <section className={`result-screen result-screen--${status ? 'success' : 'failure'}`} aria-labelledby="result-screen-title">
+        <div className="result-screen__space" />
+        <div className="result-screen__circle">
+          <IonIcon className="result-screen__icon" icon={look.icon} aria-hidden="true" />
+        </div>
+        <h2 id="result-screen-title" className="result-screen__title">
+          {look.title}
+        </h2>
+        <p className="result-screen__message">{message}</p>
+        <div className="result-screen__space" />
+        <button type="button" className="result-screen__button" onClick={() => void _handleGoOn()}>
+          {look.button}
+        </button>
+      </section>
+    </IonContent>
   );
 }

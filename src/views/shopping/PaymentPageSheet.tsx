@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { PaymentLoadingCubit } from '../../cubits/paymentLoading/PaymentLoadingCubit';
 import { useCubitState } from '../../cubits/useCubit';
@@ -46,8 +47,8 @@ export function PaymentPageSheet({ page, onMessage }: PaymentPageSheetProps) {
   }, [isInFront, onMessage]);
 
   return (
-    <div className="payment-page">
+    <IonContent className="payment-page" scrollY={false}>
       <iframe ref={frame} className="payment-page__frame" title="Ödeme sayfası" sandbox={SANDBOX} srcDoc={page} />
-    </div>
+    </IonContent>
   );
 }
