@@ -142,9 +142,13 @@ test.describe('cart', () => {
     await expect.poll(() => serviceRequests(request, '/carts/item/3', 'DELETE')).toHaveLength(1);
     await expect(cartLines(page).getByRole('article')).toHaveCount(2);
     await expect(completeButton(page)).toHaveText(/539.50 TL/);
+    await expect(reloading(page)).toHaveCount(0);
 
     await swipe(page, 'Yetişkin Kedi Maması Tavuklu', 0.7);
     await expect(cartLines(page).getByRole('article')).toHaveCount(1);
+    // 99.60 TL no longer reaches the coupon's 100 TL: the reload brings the total without it.
+    await expect(completeButton(page)).toHaveText(/99.60 TL/);
+    await expect(reloading(page)).toHaveCount(0);
     await swipe(page, 'Kedi Konservesi Ton Balıklı', 0.7);
     await expect(emptyText(page)).toBeVisible();
     // Decided when the cart opened with lines: the clear action stays.

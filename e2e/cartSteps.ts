@@ -25,24 +25,47 @@ export const cartLine = (page: Page, name: string) => cartLines(page).getByRole(
 export const completeButton = (page: Page) => page.getByRole('button', { name: /^Siparişi Tamamla/ });
 export const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 
-/** Starts signed in as `account`, enters the shop tab and waits for its catalogue. */
+const isCartLoad = (url: string) => /\/torvu\/v1\/carts\?/.test(url);
+
+/** Counts the cart loads a page has started and those still under way. */
+function trackCartLoads(page: Page): { started: () => number; running: () => number } {
+  let started = 0;
+  let finished = 0;
+  page.on('request', (r) => void (isCartLoad(r.url()) && started++));
+  const end = (r: { url(): string }) => void (isCartLoad(r.url()) && finished++);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return { started: () => started, running: () => started - finished };
+}
+
+const cartLoads = new WeakMap<Page, ReturnType<typeof trackCartLoads>>();
+
+/** Starts signed in as `account`, enters the shop tab and waits for its catalogue and cart. */
 export async function openShop(page: Page, request: APIRequestContext, account: Account = AYSE): Promise<{ access_token: string }> {
+  const loads = trackCartLoads(page);
+  cartLoads.set(page, loads);
   const tokens = await signInAtService(request, account);
   await startWith(page, tokens);
   await tab(page, 'Alışveriş').click();
   await expect(page.getByRole('region', { name: 'Alışveriş', exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
+  await expect.poll(loads.running).toBe(0);
   // The home tab fills the addresses in the app; until it is built, the test does.
   await hooks(page, (h) => h.shop.loadAddresses());
   return tokens;
 }
 
-/** Opens the cart from the shop's bar and waits until the reload it starts has been drawn. */
+/**
+ * Opens the cart from the shop's bar and waits until the reload it starts has been drawn, so
+ * that no later answer redraws the lines under a test's finger.
+ */
 export async function openCart(page: Page): Promise<void> {
-  const reload = page.waitForResponse((response) => /\/torvu\/v1\/carts\?/.test(response.url()));
+  const loads = cartLoads.get(page)!;
+  const before = loads.started();
   await cartButton(page).click();
   await expect(page.getByRole('heading', { name: 'SEPET', exact: true })).toBeVisible();
-  await reload;
+  await expect.poll(loads.started).toBeGreaterThan(before);
+  await expect.poll(loads.running).toBe(0);
   await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
 }
 
