@@ -18,7 +18,7 @@ import {
 // The delivery addresses: the list behind the profile menu, the choice sheet of the shop, and
 // a new address placed on the map, against the stand-in service and the location double.
 
-type HookWindow = Window & { __velmoTest: { profile: { openAddressSelect(): void; accountData(): Record<string, number> } } };
+type HookWindow = Window & { __velmoTest: { profile: { accountData(): Record<string, number> } } };
 
 /** Burak Arslan: verified, with no address at all. */
 const WITHOUT_ADDRESSES: Account = { country_code: '+90', phone: '5431234567', password: ACCOUNTS.verified.password };

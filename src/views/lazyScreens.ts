@@ -35,3 +35,4 @@ export const ProfileIndexScreen = lazyScreen(() => import('./profile/ProfileInde
 // The shop's screens and sheets.
 export const ProductShow = lazyScreen(() => import('./shopping/ProductShow').then((m) => m.ProductShow), ThemeColor.white);
 export const CartScreen = lazyScreen(() => import('./shopping/CartScreen').then((m) => m.CartScreen), ThemeColor.white);
+export const PaymentScreen = lazyScreen(() => import('./shopping/PaymentScreen').then((m) => m.PaymentScreen), ThemeColor.bgColor);
