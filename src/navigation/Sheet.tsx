@@ -5,9 +5,10 @@ import { navigatorKey } from './navigatorKey';
 import type { OverlayProps, SheetOptions } from './types';
 import './Sheet.css';
 
-// Without this, canDismiss=false would also refuse the dismissal that a pop starts.
+// Without these, canDismiss=false would also refuse the dismissal that a pop starts.
 const closedOnlyByCode = (_data?: unknown, role?: string): Promise<boolean> =>
   Promise.resolve(role !== 'gesture' && role !== 'backdrop');
+const notByDrag = (_data?: unknown, role?: string): Promise<boolean> => Promise.resolve(role !== 'gesture');
 
 /** A sheet route: the iOS card over the screen, or a bottom sheet as high as its content. */
 export function Sheet({ isOpen, onDidDismiss, options, children }: OverlayProps & { options: SheetOptions; children: ReactNode }) {
@@ -25,7 +26,7 @@ export function Sheet({ isOpen, onDidDismiss, options, children }: OverlayProps 
       initialBreakpoint={card ? undefined : 1}
       handle={false}
       backdropDismiss={dismissible && (options.barrierDismissible ?? true)}
-      canDismiss={dismissible ? true : closedOnlyByCode}
+      canDismiss={!dismissible ? closedOnlyByCode : (options.draggable ?? true) ? true : notByDrag}
       style={barrierStyle(options.barrier)}
       aria-label={options.label}
     >
