@@ -1,12 +1,12 @@
 import { screenViews } from './contest';
 import { answerRow, answerRows, categoryChip, openForum, openQuestion, questionCard, questionCards, spinners, tab, toast } from './forum';
 import { sentBodies } from './pets';
-import { analyticsEvents, expect, expectAccessible, screenshot, serviceRequests, test, type Page } from './support';
+import { analyticsEvents, expect, expectAccessible, screenshot, serviceRequests, startSignedIn, test, type APIRequestContext, type Page } from './support';
 
 // The forum, walked as Ayşe (user 1) against the stand-in service. Its seed: "Beslenme" holds
 // question 1 (Elif's, liked by Ayşe, answers 2 and 3) and question 4 (Can's); "Sağlık" holds
-// question 7 (Ayşe's own, answers 8 to 10) and 11; "Eğitim" question 13 has no answer;
-// "Sahiplendirme" is empty.
+// question 7 (Ayşe's own, answers 8 to 10) and 11; "Eğitim" question 13 has no answer; "Bakım"
+// holds five questions, more than a screen; "Sahiplendirme" is empty.
 
 const Q1 = 'Kedim kuru mamayı yemek istemiyor';
 const Q4 = 'Köpeklere hangi meyveler verilebilir?';
@@ -20,7 +20,7 @@ const customEvents = async (page: Page) =>
 const likeButton = (page: Page) => questionCards(page).getByRole('button', { name: /^Beğen/ });
 const composer = (page: Page) => page.getByRole('region', { name: 'TARTIŞMA BAŞLAT' });
 const reportSheet = (page: Page) => page.getByRole('region', { name: 'BİLDİR!' });
-const questionsOf = async (request: Parameters<typeof serviceRequests>[0], category: number) =>
+const questionsOf = async (request: APIRequestContext, category: number) =>
   (await serviceRequests(request, '/forums')).filter((each) => (each as unknown as { query: Record<string, string> }).query.category_id === String(category));
 
 test.describe('the forum tab', () => {
@@ -64,6 +64,24 @@ test.describe('the forum tab', () => {
     await expect(card.locator('time')).toHaveText(/^\d{2}-\d{2}-\d{4} - \d{2}:\d{2}$/);
   });
 
+  test('a long category scrolls under the strip to its last question', async ({ page, request }) => {
+    await openForum(page, request);
+    await categoryChip(page, 'Bakım').click();
+    await expect(questionCards(page)).toHaveCount(5);
+    const last = questionCards(page).last();
+    await expect(last).toContainText('Uzun tüylü kedide');
+    await expect(last).not.toBeInViewport();
+    await screenshot(page, 'forum-long-category');
+
+    await page.getByRole('feed', { name: 'Sorular' }).hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(last).toBeInViewport();
+    await expect(categoryChip(page, 'Bakım')).toBeInViewport();
+    await last.getByText('Uzun tüylü kedide').click();
+    await expect(page.getByRole('heading', { name: 'SON YORUMLAR' })).toBeVisible();
+    expect(await serviceRequests(request, '/forums/24')).toHaveLength(1);
+  });
+
   test('each entry into the tab loads the first category again', async ({ page, request }) => {
     await openForum(page, request);
     await categoryChip(page, 'Sağlık').click();
@@ -85,8 +103,7 @@ test.describe('the forum tab', () => {
   });
 });
 
-async function openForumWithoutWaiting(page: Page, request: Parameters<typeof openForum>[1]): Promise<void> {
-  const { startSignedIn } = await import('./support');
+async function openForumWithoutWaiting(page: Page, request: APIRequestContext): Promise<void> {
   await startSignedIn(page, request);
   await tab(page, 'Forum').click();
   await expect(page.getByRole('heading', { name: 'SORU / CEVAP' })).toBeVisible();

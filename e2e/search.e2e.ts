@@ -16,6 +16,7 @@ interface Result {
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Ara' });
 const filter = (page: Page, name: string) => page.getByRole('group', { name: 'Sonuç türü' }).getByRole('button', { name, exact: true });
+const clearButton = (page: Page) => page.getByRole('button', { name: 'Temizle', exact: true });
 const results = (page: Page) => page.getByRole('list', { name: 'Sonuçlar' }).getByRole('button');
 const shownTitles = (page: Page) => page.getByRole('list', { name: 'Sonuçlar' }).locator('.search-result__title');
 const NOTHING = 'Yeterince sonuç bulunamadı!';
@@ -57,7 +58,7 @@ test('opens with one empty search, the filter tabs and every result in the servi
   expect(new Set(found.map((each) => each.type))).toEqual(new Set(['pets', 'forums', 'products']));
   const searches = await serviceRequests(request, '/search', 'POST');
   expect(searches.map((each) => (each as unknown as { query: Record<string, string> }).query)).toEqual([{ q: '', organisation_id: '1' }]);
-  await expect(page.getByRole('button', { name: 'Temizle' })).toHaveCount(0);
+  await expect(clearButton(page)).toHaveCount(0);
   await screenshot(page, 'search');
   await expectAccessible(page);
 });
@@ -75,9 +76,19 @@ test('typing "kedi" key by key sends one search, 500 ms after the last key, and 
   expect(sent[0].at - lastKey).toBeLessThan(1200);
 
   await expect(shownTitles(page).first()).toContainText('Kedim kuru mamayı');
-  await expect(page.getByRole('button', { name: 'Temizle' })).toBeVisible();
+  await expect(clearButton(page)).toBeVisible();
   expect((await screenViews(page)).filter((name) => name === 'search')).toHaveLength(1);
   await screenshot(page, 'search-kedi');
+});
+
+test('moving the cursor without changing the text sends the same query again, 500 ms later', async ({ page, request }) => {
+  await openSearch(page, request);
+  await field(page).fill('pam');
+  await expect(shownTitles(page)).toHaveText(['Pamuk']);
+  const sent = sentSearches(page);
+  await field(page).press('ArrowLeft');
+  await expect.poll(() => sent.map((each) => each.q)).toEqual(['pam']);
+  await expect(shownTitles(page)).toHaveText(['Pamuk']);
 });
 
 test('a later query\'s answer is never replaced by an earlier, slower one', async ({ page, request }) => {
@@ -180,9 +191,9 @@ test('the clear button shows only with text; it empties the field and searches t
   await field(page).fill('pam');
   await expect(shownTitles(page)).toHaveText(['Pamuk']);
   const sent = sentSearches(page);
-  await page.getByRole('button', { name: 'Temizle' }).click();
+  await clearButton(page).click();
   await expect(field(page)).toHaveValue('');
-  await expect(page.getByRole('button', { name: 'Temizle' })).toHaveCount(0);
+  await expect(clearButton(page)).toHaveCount(0);
   await expect.poll(() => sent.map((each) => each.q)).toEqual(['']);
   await expect(results(page).nth(1)).toBeVisible();
 });

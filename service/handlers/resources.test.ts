@@ -108,7 +108,7 @@ describe('reports', () => {
   const report = (entity_type: string, entity_id: number, message = 'Uygunsuz içerik') => ({ user_id: 0, message, entity_id, entity_type });
 
   // Pets go up to id 13 and posts up to id 20, so 17 names a post and no pet. Users go up to
-  // id 11 and forum entries up to 19, so 15 (an answer) names no user and 30 nothing at all.
+  // id 11 and forum entries up to 24, so 15 (an answer) names no user and 30 nothing at all.
   it.each([
     ['a pet by its id', report('pets', 3), 200, undefined],
     ['a post by its own id', report('post', 17), 200, undefined],
