@@ -1,4 +1,4 @@
-import { cameraOutline, heart, imagesOutline, podiumOutline } from 'ionicons/icons';
+import { arrowDownOutline, arrowUpOutline, cameraOutline, heart, imagesOutline, podiumOutline, timeOutline } from 'ionicons/icons';
 
 // Kept apart from the code-point table of `icons.ts`, which the first screen loads: only the
 // screens that show these glyphs load them.
@@ -14,8 +14,11 @@ const crown =
  */
 export const freeIcons = Object.freeze({
   camera: cameraOutline, // join the contest with a photo
+  clock: timeOutline, // a forum answer's posting time
   crown, // the contest's winner on the podium
   heartFilled: heart, // a like that is set
   images: imagesOutline, // a contest without entries
+  newestFirst: arrowDownOutline, // forum answers, newest first
+  oldestFirst: arrowUpOutline, // forum answers, oldest first
   podium: podiumOutline, // the contest's leaderboard
 });

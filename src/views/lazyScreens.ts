@@ -32,6 +32,9 @@ export const ShoppingIndexScreen = lazyScreen(() => import('./shopping/ShoppingI
 export const ForumIndexScreen = lazyScreen(() => import('./forum/ForumIndexScreen').then((m) => m.ForumIndexScreen), ThemeColor.bgColor);
 export const ProfileIndexScreen = lazyScreen(() => import('./profile/ProfileIndexScreen').then((m) => m.ProfileIndexScreen), ThemeColor.bgColor);
 
+// The forum's question page, opened from the forum and the search tabs.
+export const ForumSingleScreen = lazyScreen(() => import('./forum/ForumSingleScreen').then((m) => m.ForumSingleScreen), ThemeColor.bgColor);
+
 // The shop's screens and sheets.
 export const ProductShow = lazyScreen(() => import('./shopping/ProductShow').then((m) => m.ProductShow), ThemeColor.white);
 export const CartScreen = lazyScreen(() => import('./shopping/CartScreen').then((m) => m.CartScreen), ThemeColor.white);
