@@ -195,7 +195,7 @@ test.describe('reports', () => {
 test.describe('the question page', () => {
   test('opens from its card with its answers, the newest-first label and the answer box', async ({ page, request }) => {
     await openQuestion(page, request, Q7, 'Sağlık');
-    await expect(page.getByRole('heading', { name: 'SORU / CEVAP' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'SORU / CEVAP' }).last()).toBeVisible();
     await expect(questionCards(page)).toHaveCount(1);
     await expect(questionCards(page)).toContainText(Q7);
     await expect(likeButton(page)).toHaveAccessibleName('Beğen 4');
