@@ -1,4 +1,13 @@
-import { cameraOutline, heart, imagesOutline, podiumOutline } from 'ionicons/icons';
+import {
+  alarmOutline,
+  cameraOutline,
+  checkmarkDoneOutline,
+  heart,
+  imagesOutline,
+  linkOutline,
+  notificationsOutline,
+  podiumOutline,
+} from 'ionicons/icons';
 
 // Kept apart from the code-point table of `icons.ts`, which the first screen loads: only the
 // screens that show these glyphs load them.
@@ -13,9 +22,13 @@ const crown =
  * client's own choice. Sorted by meaning; the note says where it shows.
  */
 export const freeIcons = Object.freeze({
+  bell: notificationsOutline, // home app bar, opens the notification list
   camera: cameraOutline, // join the contest with a photo
   crown, // the contest's winner on the podium
   heartFilled: heart, // a like that is set
   images: imagesOutline, // a contest without entries
+  link: linkOutline, // a notification the service flagged as redirected
   podium: podiumOutline, // the contest's leaderboard
+  readAll: checkmarkDoneOutline, // notification list, marks every notification read
+  reminder: alarmOutline, // the home reminder banner
 });
