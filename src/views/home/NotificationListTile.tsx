@@ -3,7 +3,7 @@ import { freeIcons } from '../../config/freeIcons';
 import { icons } from '../../config/icons';
 import { logCustomEvent } from '../../helpers/analytics';
 import type { NotificationMdl } from '../../models';
-import { urlOpener } from '../../platform/urlOpener';
+import { urlOpener, webLink } from '../../platform/urlOpener';
 import './NotificationListTile.css';
 
 // Compared exactly, capitals included: "gift" gets the default icon.
@@ -37,14 +37,16 @@ const lookNames: Readonly<Record<Look, string>> = { redirected: 'Bağlantılı',
 /** One notification: its type's icon in a square coloured by its state, its title and text. */
 export function NotificationListTile({ notification }: { notification: NotificationMdl }) {
   const look = lookOf(notification);
+  // The link comes from the service: only a web link is followed. Anything else (javascript:,
+  // intent:, a text that is no URL) is treated like no link at all.
+  const link = webLink(notification.uri);
 
-  // Marks nothing read. The opener drops any link that is not a web link, and a link that no
-  // application takes shows nothing either.
+  // Marks nothing read. A link that no application takes shows nothing either.
   async function _handleRedirectNotification() {
-    if (notification.uri === '') return;
+    if (link === null) return;
     void logCustomEvent('notification:redirect', {});
     try {
-      await urlOpener().open(notification.uri);
+      await urlOpener().open(link);
     } catch {
       // Nothing to show: the tap simply leads nowhere.
     }
@@ -59,12 +61,12 @@ export function NotificationListTile({ notification }: { notification: Notificat
         <span className="notification-tile__title">{notification.title}</span>
         <span className="notification-tile__description">{notification.description}</span>
       </span>
-      {notification.isRedirected && <IonIcon className="notification-tile__link" icon={freeIcons.link} aria-hidden="true" />}
+      {notification.isRedirected && <IonIcon className="notification-tile__link" icon={freeIcons.link} role="img" aria-label="Bağlantı" />}
     </>
   );
 
   // Only a notification with a link reacts to a tap.
-  return notification.uri === '' ? (
+  return link === null ? (
     <div className="notification-tile">{content}</div>
   ) : (
     <button type="button" className="notification-tile" onClick={() => void _handleRedirectNotification()}>

@@ -25,7 +25,7 @@ export function PostListScreen() {
   function _getBody() {
     if (!started || status !== CubitStatus.success) return <LoadingBox />;
     return (
-      <ul className="post-list__list" aria-label="Haberler">
+      <ul className="post-list__list" aria-label="Yazılar">
         {articles.map((post, index) => (
           <li key={`${index}-${post.slug}`}>
             <PostItem post={post} />

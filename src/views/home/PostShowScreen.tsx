@@ -25,10 +25,10 @@ export function PostShowScreen({ slug }: { slug: string }) {
 
   function _getBody() {
     return (
-      <>
+      <article aria-label={article.title}>
         <NetworkImage className="post-show__image" src={article.image} />
         <MarkdownViewer text={article.content} />
-      </>
+      </article>
     );
   }
 
