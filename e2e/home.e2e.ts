@@ -103,22 +103,28 @@ test.describe('the bell', () => {
   }
 });
 
-test('a new device token is sent alone once; an entry with the token the user holds sends none', async ({ page, request }) => {
+test('a device token the user holds sends nothing; a new one is sent alone, once', async ({ page, request }) => {
   const sent = sentBodies(page, 'POST', '/profile');
+  // The seeded users hold the token of the test build's push double.
   await openHome(page, request);
-  // The test build's push double answers "test-push-token"; Ayşe's stored code is empty.
+  await page.waitForTimeout(500);
+  expect(sent).toEqual([]);
+
+  await page.evaluate(() => {
+    (window as unknown as { __velmoTest: { pushMessaging: { token: string } } }).__velmoTest.pushMessaging.token = 'yeni-cihaz';
+  });
+  await tab(page, 'Forum').click();
+  await tab(page, 'Velmo').click();
   await expect.poll(() => sent.length).toBe(1);
-  const body = sent[0] as Record<string, unknown>;
-  expect(Object.entries(body).filter(([, value]) => value !== null)).toEqual([['notification_code', 'test-push-token']]);
-  // The user is read again, so the held one carries the new code.
+  expect(Object.entries(sent[0] as Record<string, unknown>).filter(([, value]) => value !== null)).toEqual([['notification_code', 'yeni-cihaz']]);
+  // The user is read again, so the held one carries the new token.
   await expect.poll(async () => (await serviceRequests(request, '/profile', 'GET')).length).toBe(1);
 
   await tab(page, 'Forum').click();
   await tab(page, 'Velmo').click();
-  await expect.poll(() => queries(request, '/velmo')).toHaveLength(2);
+  await expect.poll(() => queries(request, '/velmo')).toHaveLength(3);
   await page.waitForTimeout(500);
   expect(sent).toHaveLength(1);
-  expect(await serviceRequests(request, '/profile', 'POST')).toHaveLength(1);
 });
 
 test('the carousel turns every 4 s, wraps around, and stands still while a screen covers the tab', async ({ page, request }) => {
@@ -128,9 +134,21 @@ test('the carousel turns every 4 s, wraps around, and stands still while a scree
   await expect(shown).toHaveAccessibleName('1 / 3');
   await page.waitForTimeout(3000);
   await expect(shown).toHaveAccessibleName('1 / 3');
-  await expect(shown).toHaveAccessibleName('2 / 3', { timeout: 3000 });
-
-  await bell(page).click();
+  // The bell is tapped the moment the page starts turning, as a user may: the turn is cut off
+  // when the covered tab is hidden, and must not leave the carousel stuck.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const region = document.querySelector('[aria-label="Duyurular"]')!;
+        const observer = new MutationObserver(() => {
+          if (region.querySelector('[role="group"][aria-hidden="false"]')?.getAttribute('aria-label') !== '2 / 3') return;
+          observer.disconnect();
+          document.querySelector<HTMLButtonElement>('button[aria-label^="Bildirimler,"]')!.click();
+          resolve();
+        });
+        observer.observe(region, { subtree: true, attributes: true });
+      }),
+  );
   await expect(page.getByRole('banner').getByText('BİLDİRİMLER', { exact: true })).toBeVisible();
   await page.waitForTimeout(9000);
   await page.getByRole('button', { name: 'Geri' }).click();

@@ -28,10 +28,12 @@ export async function giveNotifications(request: APIRequestContext, userId: numb
   expect(answer.status(), 'notifications of the test route').toBe(200);
 }
 
-/** Starts signed in as `account` and waits until the home tab has shown its blocks. */
+/** Starts signed in as `account` and waits until the home feed has been answered and the blocks show. */
 export async function openHome(page: Page, request: APIRequestContext, account?: Account): Promise<{ access_token: string }> {
   const tokens = await signInAtService(request, account);
+  const fed = page.waitForResponse((response) => new URL(response.url()).pathname === '/torvu/v1/velmo');
   await startWith(page, tokens);
+  await fed;
   await expect(block(page, 'KAMPANYALI ÜRÜNLER')).toBeVisible();
   return tokens;
 }

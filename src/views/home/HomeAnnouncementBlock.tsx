@@ -26,8 +26,14 @@ export function HomeAnnouncementBlock() {
 
   useEffect(() => {
     if (!swiper || swiper.destroyed) return;
-    if (isTop) swiper.autoplay.start();
-    else swiper.autoplay.stop();
+    if (!isTop) {
+      swiper.autoplay.stop();
+      return;
+    }
+    // A turn under way when a screen covered the tab was cut off as the tab was hidden, so its
+    // end never came: the carousel would still think it is turning and refuse every next turn.
+    if (swiper.animating) swiper.transitionEnd();
+    swiper.autoplay.start();
   }, [swiper, isTop]);
 
   if (announcements.length === 0) return <div className="home-announcements" aria-hidden="true" />;

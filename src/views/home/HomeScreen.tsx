@@ -47,6 +47,10 @@ export function HomeScreen() {
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
+    // Signing out starts every holder over while the shell is still leaving, which brings it
+    // back to this tab once more, for nobody: without a user there is no session to set up, and
+    // each call would only end in the expired-session road a second time.
+    if (users.state.user.id === 0) return;
     void _handleGetHomeData();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once each time the tab is entered
   }, []);
