@@ -24,6 +24,11 @@ export const PetPostScreen = lazyScreen(() => import('./pets/PetPostScreen').the
 export const PetCreateScreen = lazyScreen(() => import('./pets/PetCreateScreen').then((m) => m.PetCreateScreen), ThemeColor.bgColor);
 export const PetEditScreen = lazyScreen(() => import('./pets/PetEditScreen').then((m) => m.PetEditScreen), ThemeColor.bgColor);
 
+// The home tab's notification list and articles.
+export const NotificationListScreen = lazyScreen(() => import('./home/NotificationListScreen').then((m) => m.NotificationListScreen), ThemeColor.bgColor);
+export const PostListScreen = lazyScreen(() => import('./home/PostListScreen').then((m) => m.PostListScreen), ThemeColor.bgColor);
+export const PostShowScreen = lazyScreen(() => import('./home/PostShowScreen').then((m) => m.PostShowScreen), ThemeColor.white);
+
 // The pages of the tab shell.
 export const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen), ThemeColor.bgColor);
 export const SearchIndexScreen = lazyScreen(() => import('./search/SearchIndexScreen').then((m) => m.SearchIndexScreen), ThemeColor.bgColor);
