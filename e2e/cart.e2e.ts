@@ -24,6 +24,7 @@ async function swipe(page: Page, name: string, share: number): Promise<void> {
 test.describe('cart', () => {
   test('shows the branch, the lines with exact amounts, the recommendations and the total', async ({ page, request }) => {
     await openShop(page, request);
+    const loadsBefore = (await serviceRequests(request, '/carts', 'GET')).length;
     await openCart(page);
 
     await expect(page.getByText('Velmo Kadıköy', { exact: true })).toBeVisible();
@@ -44,7 +45,8 @@ test.describe('cart', () => {
     expect(events).toContainEqual({ name: 'screen_view', params: { screen_name: 'cart', screen_class: 'cart' } });
     // The total held when the cart opened, which the shop tab had loaded.
     expect(events).toContainEqual({ name: 'begin_checkout', params: { value: 719.3, currency: 'TRY', items: [] } });
-    expect((await serviceRequests(request, '/carts', 'GET')).length).toBe(2);
+    // The cart screen loads the cart once as it opens.
+    expect((await serviceRequests(request, '/carts', 'GET')).length - loadsBefore).toBe(1);
     await screenshot(page, 'cart');
     await expectAccessible(page);
 
@@ -94,6 +96,7 @@ test.describe('cart', () => {
   test('the stepper sends the line\'s product with the held cart, reloads and logs', async ({ page, request }) => {
     await openShop(page, request);
     await openCart(page);
+    const loadsBefore = (await serviceRequests(request, '/carts', 'GET')).length;
     const tins = cartLine(page, 'Kedi Konservesi Ton Balıklı');
 
     const bodies: unknown[] = [];
@@ -109,7 +112,8 @@ test.describe('cart', () => {
       { id: null, direction: 'rise', qty: null, product_id: 4, cart_id: 1 },
       { id: null, direction: 'fall', qty: null, product_id: 4, cart_id: 1 },
     ]);
-    expect((await serviceRequests(request, '/carts', 'GET')).length).toBe(4);
+    // One reload after each change.
+    expect((await serviceRequests(request, '/carts', 'GET')).length - loadsBefore).toBe(2);
     expect((await analyticsEvents(page)).filter((event) => event.name === 'cart_item_update')).toHaveLength(2);
   });
 

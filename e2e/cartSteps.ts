@@ -1,7 +1,7 @@
 import {
   ACCOUNTS,
+  analyticsEvents,
   expect,
-  hooks,
   signInAtService,
   startWith,
   type APIRequestContext,
@@ -46,12 +46,14 @@ export async function openShop(page: Page, request: APIRequestContext, account: 
   cartLoads.set(page, loads);
   const tokens = await signInAtService(request, account);
   await startWith(page, tokens);
+  // The home tab opens first: its cart load and its feed (the addresses among it) end before the
+  // shop is entered, so what each test counts afterwards is its own.
+  await expect.poll(async () => (await analyticsEvents(page)).some((event) => (event.params as { screen_name?: string }).screen_name === 'home')).toBe(true);
+  await expect.poll(loads.running).toBe(0);
   await tab(page, 'Alışveriş').click();
   await expect(page.getByRole('region', { name: 'Alışveriş', exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
   await expect.poll(loads.running).toBe(0);
-  // The home tab fills the addresses in the app; until it is built, the test does.
-  await hooks(page, (h) => h.shop.loadAddresses());
   return tokens;
 }
 
