@@ -134,7 +134,12 @@ export const SIGNED_OUT_CHECK = 'Access token getirilemedi!';
 /** Opens the app on its first page and waits until the test hooks are there. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => {
+  await hooksInstalled(page);
+}
+
+/** The test build installs its hooks a moment after the page loads. */
+function hooksInstalled(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => {
     const hooks = (window as unknown as Partial<HookWindow>).__velmoTest;
     return hooks?.secureStore !== undefined && hooks.core !== undefined;
   });
@@ -152,6 +157,7 @@ export async function startWith(page: Page, entries: Record<string, string> = {}
     for (const [key, value] of Object.entries(values)) await store.write(key, value);
   }, { onboarding_shown: 'ok', ...entries });
   await page.reload();
+  await hooksInstalled(page);
 }
 
 // ---------------------------------------------------------------------------------------------
