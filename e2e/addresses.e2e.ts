@@ -18,7 +18,7 @@ import {
 // The delivery addresses: the list behind the profile menu, the choice sheet of the shop, and
 // a new address placed on the map, against the stand-in service and the location double.
 
-type HookWindow = Window & { __velmoTest: { profile: { openAddressSelect(): void; accountData(): Record<string, number> } } };
+type HookWindow = Window & { __velmoTest: { profile: { accountData(): Record<string, number> } } };
 
 /** Burak Arslan: verified, with no address at all. */
 const WITHOUT_ADDRESSES: Account = { country_code: '+90', phone: '5431234567', password: ACCOUNTS.verified.password };
@@ -76,7 +76,7 @@ interface MapReading {
 async function pointUnderPin(page: Page): Promise<MapReading> {
   const box = (await map(page).boundingBox())!;
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const reading = await page.evaluate(({ x, y }) => {
+  const read = () => page.evaluate(({ x, y }) => {
     for (const tile of document.querySelectorAll('img')) {
       const address = /\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(tile.src);
       const r = tile.getBoundingClientRect();
@@ -94,7 +94,10 @@ async function pointUnderPin(page: Page): Promise<MapReading> {
     }
     return null;
   }, centre);
-  expect(reading, 'a tile under the pin').not.toBeNull();
+  // A phone's map draws the tiles of a new spot only once it stands still, so the tile under the
+  // pin may come a moment after a move.
+  let reading: MapReading | null = null;
+  await expect.poll(async () => (reading = await read()) !== null, { message: 'a tile under the pin' }).toBe(true);
   return reading!;
 }
 

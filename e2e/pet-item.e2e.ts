@@ -1,7 +1,8 @@
 import { checkCrashReports, profileBar } from './pets';
 import { ACCOUNTS, expect, screenshot, startSignedIn, test, type Page, type TestHooks } from './support';
 
-// The tiles of the home pet strip, shown on a test page until the home tab exists.
+// The tiles of the home pet strip, on a test page that shows tiles the seed has not (a photo
+// that cannot be loaded); the home tab's own strip stays beneath it.
 
 type HookWindow = Window & { __velmoTest: TestHooks };
 
@@ -18,27 +19,29 @@ async function openStrip(page: Page, request: Parameters<typeof startSignedIn>[1
       { name: 'Kayıp', image: `${origin}/torvu/files/pets/yok.svg`, username: 'kayip' },
     ],
   );
-  await expect(page.getByRole('region', { name: 'Pet şeridi testi' })).toBeVisible();
+  await expect(strip(page)).toBeVisible();
 }
+
+const strip = (page: Page) => page.getByRole('region', { name: 'Pet şeridi testi' });
 
 test('a pet tile opens its profile by user name', async ({ page, request }) => {
   await openStrip(page, request);
-  await page.getByRole('button', { name: 'Pamuk', exact: true }).click();
+  await strip(page).getByRole('button', { name: 'Pamuk', exact: true }).click();
   await expect(profileBar(page, 'pamuk')).toBeVisible();
 });
 
 test('the add tile opens the new-pet form in a sheet', async ({ page, request }) => {
   await openStrip(page, request);
-  await page.getByRole('button', { name: 'Yeni Pet!', exact: true }).click();
+  await strip(page).getByRole('button', { name: 'Yeni Pet!', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Yeni Pet Oluştur!' })).toBeVisible();
   await expect(page.getByRole('form', { name: 'Yeni Pet Oluştur!' })).toBeVisible();
 });
 
 test('a tile whose photo cannot be loaded shows a box in the primary colour', async ({ page, request }) => {
   await openStrip(page, request);
-  const tile = page.getByRole('button', { name: 'Kayıp', exact: true });
+  const tile = strip(page).getByRole('button', { name: 'Kayıp', exact: true });
   await expect(tile.locator('img')).toHaveCount(0);
   await expect(tile.locator('span').first()).toHaveCSS('background-color', 'rgb(255, 90, 90)');
-  await expect(page.getByRole('button', { name: 'Pamuk', exact: true }).locator('img')).toBeVisible();
+  await expect(strip(page).getByRole('button', { name: 'Pamuk', exact: true }).locator('img')).toBeVisible();
   await screenshot(page, 'pet-items');
 });

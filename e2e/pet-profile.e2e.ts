@@ -57,7 +57,7 @@ test.describe('a visitor', () => {
     await expect(mainButton(page, 'Takiptesin!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Eylemler' })).toHaveCount(0);
     await expect(mainButton(page, 'Düzenle')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Bildir' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bildir', exact: true })).toBeVisible();
     await expect(counter(page, 'Gönderi')).toHaveAccessibleName('6 Gönderi');
     await expect(postGrid(page).getByRole('button')).toHaveCount(6);
     expect(await analyticsEvents(page)).toContainEqual({ name: 'screen_view', params: { screen_name: 'pet:profile', screen_class: 'pet:profile', name: 'pamuk' } });
@@ -68,7 +68,7 @@ test.describe('a visitor', () => {
   test('reports the pet: its id and "pets" reach the service, the toast says so and the sheet closes', async ({ page, request }) => {
     const reports = sentBodies(page, 'POST', '/entity-reports');
     await openProfile(page, request, ACCOUNTS.visitor, 'pamuk');
-    await page.getByRole('button', { name: 'Bildir' }).click();
+    await page.getByRole('button', { name: 'Bildir', exact: true }).click();
     const sheet = page.getByRole('region', { name: 'BİLDİR!' });
     await expect(sheet).toBeVisible();
     await expectAccessible(page);
@@ -85,7 +85,7 @@ test.describe('a visitor', () => {
 
   test('the reason field is two lines high, grows with the text to three and then scrolls', async ({ page, request }) => {
     await openProfile(page, request, ACCOUNTS.visitor, 'pamuk');
-    await page.getByRole('button', { name: 'Bildir' }).click();
+    await page.getByRole('button', { name: 'Bildir', exact: true }).click();
     const field = page.getByRole('region', { name: 'BİLDİR!' }).getByLabel('Bildirme Sebebi:');
     const height = async () => (await field.boundingBox())!.height;
     const lines = (count: number) => Array.from({ length: count }, (_, i) => `Satır ${i + 1}`).join('\n');
@@ -104,7 +104,7 @@ test.describe('a visitor', () => {
 
   test('a refused report shows the service\'s text and keeps the sheet with the reason', async ({ page, request }) => {
     await openProfile(page, request, ACCOUNTS.visitor, 'pamuk');
-    await page.getByRole('button', { name: 'Bildir' }).click();
+    await page.getByRole('button', { name: 'Bildir', exact: true }).click();
     const sheet = page.getByRole('region', { name: 'BİLDİR!' });
     // The sheet sends the reason as typed; the service takes blanks for no reason.
     await sheet.getByLabel('Bildirme Sebebi:').fill('   ');
@@ -238,7 +238,7 @@ test.describe('the action sheet', () => {
     await expect(page.getByRole('banner').getByText('Paylaşımlar')).toHaveCount(0);
   });
 
-  test('removes the pet at once and lands on the tab shell, with the pet gone from the pet list', async ({ page, request }) => {
+  test('removes the pet at once and lands on the tab shell, whose home strip no longer lists it', async ({ page, request }) => {
     const { access_token: token } = await signInAtService(request, ACCOUNTS.verified);
     await openProfile(page, request, ACCOUNTS.verified, 'pamuk');
     const sheet = await openActions(page);
@@ -252,6 +252,7 @@ test.describe('the action sheet', () => {
       .toEqual(['DELETE /pets/1', 'GET /pets']);
     const pets = (await (await request.get('/torvu/v1/pets', { headers: { Authorization: token } })).json()) as { pets: Array<{ username: string }> };
     expect(pets.pets.map((pet) => pet.username)).toEqual(['karabas']);
+    await expect(page.getByRole('list', { name: 'Petlerim' }).getByRole('button')).toHaveText(['Yeni Pet!', 'Karabaş']);
   });
 
   test('a failed removal leaves the sheet and the profile open and the pet list as it was', async ({ page, request }) => {

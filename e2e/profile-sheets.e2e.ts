@@ -22,6 +22,8 @@ const WITHOUT_BLOCKS: Account = { country_code: '+90', phone: '5421234567', pass
 async function signedIn(page: Page, request: APIRequestContext, account: Account = ACCOUNTS.verified): Promise<void> {
   await startSignedIn(page, request, account);
   await expect(page.getByRole('tablist', { name: 'Sekmeler' })).toBeVisible();
+  // The home tab's load ends with its page view; the sheets' own views come after it.
+  await expect.poll(() => screenViews(page)).toContain('home');
 }
 
 async function openSheet(page: Page, name: SheetName, title: string) {

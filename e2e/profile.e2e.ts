@@ -244,7 +244,7 @@ test.describe('profile editing', () => {
 test.describe('leaving the account', () => {
   test('sign-out lands on the welcome screen for good, and the next account sees nothing of the first', async ({ page, request }) => {
     await startSignedIn(page, request);
-    // The home tab would load these; it is not on this road, so the test loads them as it would.
+    // The home tab loads these too; loading them here makes sure every one is held before the sign-out.
     await page.evaluate(() => (window as unknown as HookWindow).__velmoTest.profile.loadAccountData());
     await openProfile(page);
     await menuRow(page, 'Adreslerim').click();
@@ -261,14 +261,17 @@ test.describe('leaving the account', () => {
     });
     await screenshot(page, 'profile-signed-out');
 
-    // Can's address list is held back at the service: until it comes, nothing of Ayşe's shows.
-    await signInFromWelcome(page, ACCOUNTS.visitor);
+    // Can's address list and home feed (which holds his addresses too) are held back at the
+    // service: until they come, nothing of Ayşe's shows.
     let release: () => void = () => undefined;
     const held_back = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/torvu/v1/addresses', async (route) => {
-      await held_back;
-      await route.fallback();
-    });
+    for (const path of ['**/torvu/v1/addresses', '**/torvu/v1/velmo?*']) {
+      await page.route(path, async (route) => {
+        await held_back;
+        await route.fallback();
+      });
+    }
+    await signInFromWelcome(page, ACCOUNTS.visitor);
     await openProfile(page);
     await expect(profile(page).getByRole('heading', { name: 'Can Öztürk' })).toBeVisible();
     await menuRow(page, 'Adreslerim').click();

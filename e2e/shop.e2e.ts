@@ -41,10 +41,12 @@ const sheets = (page: Page) => page.getByRole('region', { name: 'Ürün detayı'
 const sheet = (page: Page, name: string) => sheets(page).getByRole('article', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByRole('region', { name: /Bildirimler/ }).getByText(text, { exact: true });
 
-/** Starts signed in as `account` and enters the shop tab; ends once its catalogue has loaded. */
+/** Starts signed in as `account`, then enters the shop tab from the home tab; ends once its catalogue has loaded. */
 async function openShop(page: Page, request: APIRequestContext, account: Account = ACCOUNTS.verified): Promise<{ access_token: string }> {
   const tokens = await signInAtService(request, account);
   await startWith(page, tokens);
+  // The home tab opens first; its load (cart and addresses included) ends with its page view.
+  await expect.poll(async () => (await analyticsEvents(page)).map((event) => event.params)).toContainEqual({ screen_name: 'home', screen_class: 'home' });
   await tab(page, 'Alışveriş').click();
   await expect(shop(page)).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
@@ -66,7 +68,8 @@ test.describe('shop tab', () => {
   test('opens on the user\'s branch with its categories, products, cart badge and district', async ({ page, request }) => {
     await openShop(page, request);
 
-    await expect(addressChoice(page)).toHaveText(/ÜRÜNLER\s*Teslimat Adresi Seçin!/);
+    // The home tab, shown first, loaded the addresses: the bar names the chosen one's district.
+    await expect(addressChoice(page)).toHaveText(/ÜRÜNLER\s*Moda Mh\./);
     await expect(strip(page, 'Ana kategoriler').getByRole('button')).toHaveText(['Kedi', 'Köpek', 'Kuş']);
     await expect(strip(page, 'Ana kategoriler').getByRole('button', { name: 'Kedi' })).toHaveAttribute('aria-pressed', 'true');
     await expect(strip(page, 'Alt kategoriler').getByRole('button')).toHaveText(['Kuru Mama', 'Yaş Mama', 'Kedi Kumu']);
@@ -89,14 +92,11 @@ test.describe('shop tab', () => {
     const asked = (path: string) => requestsTo(request, path).then((list) => list.map((r) => r.query));
     expect(await asked('/organisation/1')).toHaveLength(1);
     expect(await asked('/products')).toEqual([{ main_category_id: '0', sub_category_id: '0', organisation_id: '1' }]);
-    expect(await asked('/carts')).toEqual([{ organisation_id: '1' }]);
+    // One cart load of the home tab, shown first, and one of the shop's own opening.
+    expect(await asked('/carts')).toEqual([{ organisation_id: '1' }, { organisation_id: '1' }]);
     expect(await analyticsEvents(page)).toContainEqual({ name: 'screen_view', params: { screen_name: 'products', screen_class: 'products' } });
     await screenshot(page, 'shop');
     await expectAccessible(page);
-
-    // Once the addresses are held (the home tab loads them), the bar names the district.
-    await hooks(page, (h) => h.shop.loadAddresses());
-    await expect(addressChoice(page)).toHaveText(/ÜRÜNLER\s*Moda Mh\./);
   });
 
   test('a main and then a sub category change the strips and the grid', async ({ page, request }) => {

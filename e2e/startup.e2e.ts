@@ -57,13 +57,12 @@ test.describe('start-up', () => {
 test.describe('uncaught errors', () => {
   test('a rejected promise nobody waits for is reported as fatal', async ({ page }) => {
     await openApp(page);
-    const before = (await crashReports(page)).length;
-
     await page.evaluate(() => {
       setTimeout(() => void Promise.reject(new Error('fetch without await failed')));
     });
 
-    await expect.poll(async () => (await crashReports(page)).slice(before)).toEqual([
+    // The signed-out start's own report may come in at any moment, so only this one is looked at.
+    await expect.poll(async () => (await crashReports(page)).filter((report) => report.message.includes('fetch without await'))).toEqual([
       { message: 'Error: fetch without await failed', stack: expect.stringContaining('fetch without await failed'), fatal: true },
     ]);
     await expect(page.getByTestId('root')).toBeVisible();
@@ -83,12 +82,11 @@ test.describe('uncaught errors', () => {
       document.body.append(button);
     });
     const button = page.getByRole('button', { name: 'Hatalı düğme' });
-    const before = (await crashReports(page)).length;
-
     await button.click();
     await button.click();
 
-    await expect.poll(async () => (await crashReports(page)).slice(before)).toEqual([
+    // The signed-out start's own report may come in at any moment, so only these are looked at.
+    await expect.poll(async () => (await crashReports(page)).filter((report) => report.message.includes('click handler'))).toEqual([
       { message: 'Error: click handler failed', stack: expect.any(String), fatal: true },
       { message: 'Error: click handler failed', stack: expect.any(String), fatal: true },
     ]);

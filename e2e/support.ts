@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Frame, type Locator, type Page } from '@playwright/test';
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../service/seed/accounts';
 import { buildDir, sitePort } from './environment';
 import { startSite, type Site } from './site';
@@ -308,4 +308,4 @@ export const test = base.extend<{ freshService: void }, { site: Site }>({
 });
 
 export { expect };
-export type { APIRequestContext, Locator, Page };
+export type { APIRequestContext, Frame, Locator, Page };

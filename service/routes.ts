@@ -85,7 +85,7 @@ export const API_CALLS: readonly ApiCall[] = [
   call('ReminderRepository.fetchEntites', 'GET', '/reminders/:petId', true, reminders.list),
   call('ReminderRepository.storeEntity', 'POST', '/reminders/:petId', true, reminders.store),
   call('ReminderRepository.deleteEntity', 'DELETE', '/reminders/:id', true, reminders.remove),
-  // "pets" names a pet, "post" a pet's post, "forum" the author's user id, as the client sends them.
+  // "pets" names a pet, "post" a pet's post, "forum" a question or an answer, as the client sends them.
   call('ReportRepository.handleReport', 'POST', '/entity-reports', true, reports.store),
   // "ids": every id while set, an empty list once taken back (the client counts by emptiness).
   call('EntityActionRepository.store', 'POST', '/entity-action', true, entityActions.store),

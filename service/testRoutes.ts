@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { ServiceState } from './state/ServiceState';
 import { registerContestTestRoutes } from './testContest';
+import { registerNotificationTestRoutes } from './testNotifications';
 
 /** Routes for browser and contract tests; they exist only with SERVICE_MODE=test. */
 export function registerTestRoutes(app: Hono, state: ServiceState): void {
@@ -12,4 +13,5 @@ export function registerTestRoutes(app: Hono, state: ServiceState): void {
   app.get('/torvu/test/sms', (c) => c.json({ sms: state.sms.sentCodes() }));
   app.get('/torvu/test/requests', (c) => c.json({ requests: state.requests.list() }));
   registerContestTestRoutes(app, state);
+  registerNotificationTestRoutes(app, state);
 }

@@ -33,8 +33,9 @@ function invoiceOf(dto: Parsed<typeof OrderDto>): Invoice {
 
 /**
  * POST "/payments": places the order of a cart. Cash ("Kapıda Ödeme", what the client sends) is
- * answered with the order as JSON; any card method with the payment page as HTML, the order then
- * waiting for its payment. The cart is left for the client to clear once it shows the result.
+ * answered with the order as JSON; a card method, or any order at a branch that is paid online,
+ * with the payment page as HTML, the order then waiting for its payment. The cart is left for the
+ * client to clear once it shows the result.
  */
 export async function create(call: Call): Promise<Response> {
   const dto = await call.body(OrderDto);
@@ -51,7 +52,7 @@ export async function create(call: Call): Promise<Response> {
   const missing = Math.floor(organisation.lower) - Math.floor(sums.subtotal);
   if (missing >= 1) throw unprocessable(`Minimum sepet tutarına ulaşmanız için ${missing}.0 TL kaldı!`);
   const invoice = invoiceOf(dto);
-  const byCard = dto.method !== 'cash';
+  const byCard = dto.method !== 'cash' || organisation.paysOnline;
   const id = call.state.store.nextId('orders');
   const coupon = sums.discount > 0 ? couponOf(call, cart) : undefined;
   const order: OrderRow = {

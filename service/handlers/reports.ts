@@ -8,7 +8,7 @@ const MAX_MESSAGE = 2000;
 
 /**
  * POST "/entity-reports". The client reports a pet by its id, a pet's post by the post's id and a
- * forum entry by its author's user id, so those are what the id must name.
+ * forum question or answer by its own id, so those are what the id must name.
  */
 export async function store(call: Call): Promise<Response> {
   const dto = await call.body(EntityReportDto);
@@ -17,7 +17,7 @@ export async function store(call: Call): Promise<Response> {
   if (message.length > MAX_MESSAGE) throw unprocessable(`Bildirme sebebi en fazla ${MAX_MESSAGE} karakter olabilir.`);
   if (dto.entity_type === 'pets') mustFind(call.tables.pets, dto.entity_id, 'Pet bulunamadı.');
   else if (dto.entity_type === 'post') mustFind(call.tables.petPosts, dto.entity_id, 'Gönderi bulunamadı.');
-  else if (dto.entity_type === 'forum') mustFind(call.tables.users, dto.entity_id, 'Kullanıcı bulunamadı.');
+  else if (dto.entity_type === 'forum') mustFind(call.tables.forums, dto.entity_id, 'Mesaj bulunamadı.');
   else throw unprocessable('Bildirim tipi geçersiz.');
   call.tables.reports.push({
     id: call.state.store.nextId('reports'),

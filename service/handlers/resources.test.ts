@@ -107,11 +107,14 @@ describe('pets', () => {
 describe('reports', () => {
   const report = (entity_type: string, entity_id: number, message = 'Uygunsuz içerik') => ({ user_id: 0, message, entity_id, entity_type });
 
-  // Pets go up to id 13 and posts up to id 20, so 17 names a post and no pet.
+  // Pets go up to id 13 and posts up to id 20, so 17 names a post and no pet. Users go up to
+  // id 11 and forum entries up to 24, so 15 (an answer) names no user and 30 nothing at all.
   it.each([
     ['a pet by its id', report('pets', 3), 200, undefined],
     ['a post by its own id', report('post', 17), 200, undefined],
-    ['a forum entry by its author', report('forum', 5), 200, undefined],
+    ['a forum question by its own id', report('forum', 14), 200, undefined],
+    ['a forum answer by its own id', report('forum', 15), 200, undefined],
+    ['a forum id no entry has', report('forum', 30), 404, 'Mesaj bulunamadı.'],
     ['a post by an id no post has', report('post', 99), 404, 'Gönderi bulunamadı.'],
     ['a pet no one has', report('pets', 17), 404, 'Pet bulunamadı.'],
     ['an empty reason', report('pets', 3, '  '), 422, 'Lütfen bildirme sebebini yazın.'],
@@ -123,10 +126,13 @@ describe('reports', () => {
     if (error !== undefined) expect(answer.body.error).toBe(error);
   });
 
-  it('keeps a post report with the post it names', async () => {
+  it.each([
+    ['a post report with the post it names', 'post', 17],
+    ['a forum report with the answer it names', 'forum', 15],
+  ])('keeps %s', async (_case, entityType, entityId) => {
     const { as, state } = await signedInService();
-    await as('POST', '/entity-reports', report('post', 17));
-    expect(state.store.tables.reports.at(-1)).toMatchObject({ userId: 1, entityType: 'post', entityId: 17, message: 'Uygunsuz içerik' });
+    await as('POST', '/entity-reports', report(entityType, entityId));
+    expect(state.store.tables.reports.at(-1)).toMatchObject({ userId: 1, entityType, entityId, message: 'Uygunsuz içerik' });
   });
 });
 

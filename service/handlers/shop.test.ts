@@ -106,6 +106,17 @@ describe('checkout', () => {
     expect((await as('GET', '/orders')).body.orders[0]).toMatchObject({ method: 'card', order_situation_id: 6 });
   });
 
+  it('answers a cash order at a branch that is paid online with the payment page', async () => {
+    const { as } = await signedInService('5421234567');
+    await as('POST', '/carts/item', line('rise', 101, 0));
+    const cartId = (await as('GET', '/carts?organisation_id=2')).body.cart.id;
+    const placed = await as('POST', '/payments', order({ cart_id: cartId, address_id: 4, organisation_id: 2 }));
+    expect(placed.status).toBe(200);
+    expect(placed.headers.get('content-type')).toContain('text/html');
+    expect(placed.text).toContain('449.90 TL');
+    expect((await as('GET', '/orders')).body.orders[0]).toMatchObject({ method: 'cash', order_situation_id: 6, success: false });
+  });
+
   it.each([
     ['a basket below the minimum', '5357778899', order({ cart_id: 2, address_id: 3 }), 'Minimum sepet tutarına ulaşmanız için 51.0 TL kaldı!'],
     ['an address of another branch', undefined, order({ address_id: 2 }), 'Teslimat adresinize bu şube hizmet vermiyor.'],

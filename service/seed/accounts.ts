@@ -4,6 +4,12 @@ import type { SeedClock } from './SeedClock';
 /** The password of every seeded account that has one. */
 export const SEED_PASSWORD = 'velmo123';
 
+/**
+ * The push token every seeded user last registered: the one the test build's push double
+ * answers, so a signed-in start sends no token until a test gives the device another one.
+ */
+export const SEED_PUSH_TOKEN = 'test-push-token';
+
 /** The seeded accounts a person signs in with (see service/README.md). */
 export const SEED_ACCOUNTS = {
   verified: { id: 1, countryCode: '+90', phone: '5321112233' },
@@ -44,7 +50,7 @@ export function seedUsers(clock: SeedClock, passwordHash: string): UserRow[] {
       phone,
       passwordHash: social ? '' : passwordHash,
       profilePicture: picture ? `avatars/${id}.svg` : '',
-      notificationCode: '',
+      notificationCode: SEED_PUSH_TOKEN,
       isVerified: verified,
       verificationTime: clock.daysAgo(verified ? 200 - id * 10 : 1),
       rememberedTime: clock.daysAgo(1),

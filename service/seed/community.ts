@@ -95,10 +95,19 @@ const QUESTIONS: QuestionSeed[] = [
   ]],
 ];
 
-/** Questions and answers; a question's answers follow it. One question still awaits approval. */
-export function seedForums(clock: SeedClock): ForumRow[] {
-  const rows: ForumRow[] = [];
-  for (const [userId, categoryId, content, views, likes, hoursAgo, answers] of QUESTIONS) {
+// Added after the question awaiting approval, so the ids above stay as they were: enough
+// questions in "Bakım" for its list to scroll.
+const LATER_QUESTIONS: QuestionSeed[] = [
+  [10, 4, 'Kedimin tırnaklarını ne sıklıkla kesmeliyim?', 45, [1], 300, []],
+  [6, 4, 'Köpeğimi ne kadar sıklıkla yıkamalıyım? Kışın yıkamak sorun olur mu?', 88, [5, 7], 320, [
+    [7, 'Ayda bir yeterli, kışın iyice kurutmak şartıyla sorun olmaz.', [6], 310],
+  ]],
+  [7, 4, 'Kuş kafesini hangi malzemeyle temizlemek güvenli?', 23, [], 340, []],
+  [5, 4, 'Uzun tüylü kedide keçeleşmeyi nasıl önleyebilirim?', 61, [9], 360, []],
+];
+
+function pushQuestions(rows: ForumRow[], clock: SeedClock, questions: QuestionSeed[]): void {
+  for (const [userId, categoryId, content, views, likes, hoursAgo, answers] of questions) {
     const questionId = rows.length + 1;
     rows.push({ id: questionId, userId, isQuestion: true, parentId: 0, categoryId, content, views, likes: [...likes], approved: true, createdAt: clock.hoursAgo(hoursAgo) });
     for (const [answerUserId, answer, answerLikes, answerHoursAgo] of answers) {
@@ -108,9 +117,16 @@ export function seedForums(clock: SeedClock): ForumRow[] {
       });
     }
   }
+}
+
+/** Questions and answers; a question's answers follow it. One question still awaits approval. */
+export function seedForums(clock: SeedClock): ForumRow[] {
+  const rows: ForumRow[] = [];
+  pushQuestions(rows, clock, QUESTIONS);
   rows.push({
     id: rows.length + 1, userId: 4, isQuestion: true, parentId: 0, categoryId: 4,
     content: 'Kedim için hangi tarağı önerirsiniz?', views: 0, likes: [], approved: false, createdAt: clock.hoursAgo(1),
   });
+  pushQuestions(rows, clock, LATER_QUESTIONS);
   return rows;
 }

@@ -2,13 +2,14 @@ import type { CartRow, CouponRow, OrganisationRow, ProductCategoryRow, ProductRo
 
 export function seedOrganisations(): OrganisationRow[] {
   return [
-    { id: 1, fullname: 'Velmo Kadıköy', phone: '0216 555 10 10', isSellable: true, isDeliverable: true, lower: 150, delay: 30, transport: 19.9 },
-    { id: 2, fullname: 'Velmo Beşiktaş', phone: '0212 555 20 20', isSellable: true, isDeliverable: true, lower: 200, delay: 22.5, transport: 24.9 },
+    { id: 1, fullname: 'Velmo Kadıköy', phone: '0216 555 10 10', isSellable: true, isDeliverable: true, lower: 150, delay: 30, transport: 19.9, paysOnline: false },
+    // A branch whose orders are paid online: each is answered with the payment page.
+    { id: 2, fullname: 'Velmo Beşiktaş', phone: '0212 555 20 20', isSellable: true, isDeliverable: true, lower: 200, delay: 22.5, transport: 24.9, paysOnline: true },
     // A branch that is closed for now: its catalogue shows, its cart refuses.
-    { id: 3, fullname: 'Velmo Üsküdar', phone: '0216 555 30 30', isSellable: false, isDeliverable: false, lower: 100, delay: 45, transport: 19.9 },
-    { id: 4, fullname: 'Velmo Selçuklu', phone: '0332 555 40 40', isSellable: true, isDeliverable: true, lower: 150, delay: 35, transport: 19.9 },
+    { id: 3, fullname: 'Velmo Üsküdar', phone: '0216 555 30 30', isSellable: false, isDeliverable: false, lower: 100, delay: 45, transport: 19.9, paysOnline: false },
+    { id: 4, fullname: 'Velmo Selçuklu', phone: '0332 555 40 40', isSellable: true, isDeliverable: true, lower: 150, delay: 35, transport: 19.9, paysOnline: false },
     // A branch that has just opened: nothing is stocked yet, so its catalogue is empty.
-    { id: 5, fullname: 'Velmo Yakutiye', phone: '0442 555 40 40', isSellable: true, isDeliverable: true, lower: 150, delay: 35, transport: 19.9 },
+    { id: 5, fullname: 'Velmo Yakutiye', phone: '0442 555 40 40', isSellable: true, isDeliverable: true, lower: 150, delay: 35, transport: 19.9, paysOnline: false },
   ];
 }
 

@@ -205,6 +205,12 @@ export interface OrganisationRow {
   delay: number;
   /** The delivery fee, shown struck through: it is never charged. */
   transport: number;
+  /**
+   * Takes every order through the card-payment provider's page, whatever method the client
+   * names: the client always sends "cash" and learns from the answer's content type that a page
+   * follows.
+   */
+  paysOnline: boolean;
 }
 
 export interface ProductCategoryRow {

@@ -1,4 +1,4 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../ionic';
+import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '../ionic';
 import type { ReactNode } from 'react';
 import { BackButton } from '../navigation/BackButton';
 import './TitleBar.css';
@@ -10,23 +10,42 @@ interface TitleBarProps {
   readonly weight: 600 | 700;
   /** Without the line along its bottom. */
   readonly flat?: boolean;
+  /** A shadow under the bar in place of the line. */
+  readonly elevated?: boolean;
   /** What stands at the trailing edge. */
   readonly end?: ReactNode;
 }
 
 /** A white app bar with the back control and the screen's title (18) in the secondary colour. */
-export function TitleBar({ title, align, weight, flat = false, end }: TitleBarProps) {
+export function TitleBar({ title, align, weight, flat = false, elevated = false, end }: TitleBarProps) {
   return (
-    <IonHeader className={flat ? 'ion-no-border' : undefined}>
+    <IonHeader className={flat || elevated ? `ion-no-border${elevated ? ' title-bar--elevated' : ''}` : undefined}>
       <IonToolbar className="title-bar">
         <IonButtons slot="start">
           <BackButton />
         </IonButtons>
-        <IonTitle className={`title-bar__title title-bar__title--${align}`} style={{ fontWeight: weight }}>
+        <IonTitle className={`title-bar__title title-bar__title--${align}`} style={{ fontWeight: weight }} role="heading" aria-level={1}>
           {title}
         </IonTitle>
         {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>
+  );
+}
+
+export interface TitleBarActionProps {
+  readonly label: string;
+  readonly icon: string;
+  readonly onClick: () => void;
+  /** The action opens a sheet. */
+  readonly opensSheet?: boolean;
+}
+
+/** An icon button at the bar's trailing edge, 20 in from it. */
+export function TitleBarAction({ label, icon, onClick, opensSheet = false }: TitleBarActionProps) {
+  return (
+    <button type="button" className="title-bar__action" aria-label={label} aria-haspopup={opensSheet ? 'dialog' : undefined} onClick={onClick}>
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
   );
 }

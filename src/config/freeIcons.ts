@@ -1,4 +1,16 @@
-import { cameraOutline, heart, imagesOutline, podiumOutline } from 'ionicons/icons';
+import {
+  alarmOutline,
+  arrowDownOutline,
+  arrowUpOutline,
+  cameraOutline,
+  checkmarkDoneOutline,
+  heart,
+  imagesOutline,
+  linkOutline,
+  notificationsOutline,
+  podiumOutline,
+  timeOutline,
+} from 'ionicons/icons';
 
 // Kept apart from the code-point table of `icons.ts`, which the first screen loads: only the
 // screens that show these glyphs load them.
@@ -13,9 +25,16 @@ const crown =
  * client's own choice. Sorted by meaning; the note says where it shows.
  */
 export const freeIcons = Object.freeze({
+  bell: notificationsOutline, // home app bar, opens the notification list
   camera: cameraOutline, // join the contest with a photo
+  clock: timeOutline, // a forum answer's posting time
   crown, // the contest's winner on the podium
   heartFilled: heart, // a like that is set
   images: imagesOutline, // a contest without entries
+  link: linkOutline, // a notification the service flagged as redirected
+  newestFirst: arrowDownOutline, // forum answers, newest first
+  oldestFirst: arrowUpOutline, // forum answers, oldest first
   podium: podiumOutline, // the contest's leaderboard
+  readAll: checkmarkDoneOutline, // notification list, marks every notification read
+  reminder: alarmOutline, // the home reminder banner
 });

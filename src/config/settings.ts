@@ -45,7 +45,11 @@ export const settings = {
   },
   /** Raster tile URL template of the address map. */
   tileUrl: text(env.VITE_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
-  /** Origin of the card-payment page; only its messages are accepted. */
+  /**
+   * The card-payment provider's origin: the base the service's payment page is loaded under, so
+   * its relative links and scripts reach the provider. Empty: the client's own origin, where the
+   * stand-in service's page needs nothing.
+   */
   paymentOrigin: text(env.VITE_PAYMENT_ORIGIN, ''),
   /** Public client ids of the social sign-in providers; an empty one leaves its provider off. */
   socialProviders: {

@@ -1,27 +1,19 @@
 import type { ComponentProps, MouseEvent } from 'react';
 import Markdown, { type Components } from 'react-markdown';
-import { urlOpener } from '../platform/urlOpener';
+import { urlOpener, webLink } from '../platform/urlOpener';
 import './MarkdownViewer.css';
 
-function isWebLink(href: string | undefined): href is string {
-  if (!href) return false;
-  try {
-    const { protocol } = new URL(href);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-// A link leaves the client only for http and https, and never navigates the client's own page.
+// A link leaves the client only for http and https, and never navigates the client's own page;
+// any other link shows as its text alone.
 function MarkdownLink({ href, children }: ComponentProps<'a'>) {
-  if (!isWebLink(href)) return <span>{children}</span>;
-  function open(event: MouseEvent<HTMLAnchorElement>) {
+  const link = webLink(href);
+  if (link === null) return <span>{children}</span>;
+  const open = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
-    void urlOpener().open(href as string);
-  }
+    void urlOpener().open(link);
+  };
   return (
-    <a href={href} onClick={open}>
+    <a href={link} onClick={open}>
       {children}
     </a>
   );

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { Route } from './Route';
 import { routeStack } from './RouteStack';
 
@@ -9,6 +9,12 @@ export const RouteContext = createContext<Route | null>(null);
 export function useIsTopRoute(): boolean {
   const route = useContext(RouteContext);
   return useSyncExternalStore(routeStack.subscribe, () => route !== null && routeStack.top() === route);
+}
+
+/** For event handlers: a check of whether this component's route is the top one at that moment. */
+export function useTopRouteCheck(): () => boolean {
+  const route = useContext(RouteContext);
+  return useCallback(() => route !== null && routeStack.top() === route, [route]);
 }
 
 /**

@@ -5,14 +5,16 @@ import { navigatorKey } from './navigatorKey';
 import type { OverlayProps, SheetOptions } from './types';
 import './Sheet.css';
 
-// Without this, canDismiss=false would also refuse the dismissal that a pop starts.
+// Without these, canDismiss=false would also refuse the dismissal that a pop starts.
 const closedOnlyByCode = (_data?: unknown, role?: string): Promise<boolean> =>
   Promise.resolve(role !== 'gesture' && role !== 'backdrop');
+const notByDragging = (_data?: unknown, role?: string): Promise<boolean> => Promise.resolve(role !== 'gesture');
 
 /** A sheet route: the iOS card over the screen, or a bottom sheet as high as its content. */
 export function Sheet({ isOpen, onDidDismiss, options, children }: OverlayProps & { options: SheetOptions; children: ReactNode }) {
   const style = options.style ?? 'card';
   const dismissible = options.dismissible ?? true;
+  const draggable = options.draggable ?? true;
   const card = style === 'card';
   return (
     <IonModal
@@ -25,7 +27,7 @@ export function Sheet({ isOpen, onDidDismiss, options, children }: OverlayProps 
       initialBreakpoint={card ? undefined : 1}
       handle={false}
       backdropDismiss={dismissible && (options.barrierDismissible ?? true)}
-      canDismiss={dismissible ? true : closedOnlyByCode}
+      canDismiss={dismissible ? (draggable ? true : notByDragging) : closedOnlyByCode}
       style={barrierStyle(options.barrier)}
       aria-label={options.label}
     >

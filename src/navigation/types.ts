@@ -18,6 +18,8 @@ export interface SheetOptions {
   readonly dismissible?: boolean;
   /** Whether a tap on the barrier closes a dismissible sheet (default true); dragging still does. */
   readonly barrierDismissible?: boolean;
+  /** With `dismissible`: false keeps the barrier's tap but not the drag (default true). */
+  readonly draggable?: boolean;
   /** The barrier's colour, its alpha included. */
   readonly barrier?: HexColor;
   /** A card only: as high as its content (within the screen) instead of the screen's height. */

@@ -1,5 +1,3 @@
-import { AddressSelectModal } from '../components/modals/AddressSelectModal';
-import { HexColor } from '../config/HexColor';
 import { AddressesCubit } from '../cubits/addresses/AddressesCubit';
 import { CartsCubit } from '../cubits/carts/CartsCubit';
 import { NotificationsCubit } from '../cubits/notifications/NotificationsCubit';
@@ -10,7 +8,6 @@ import { ProductsCubit } from '../cubits/products/ProductsCubit';
 import { cubitRegistry } from '../cubits/registry';
 import { UserBlockCubit } from '../cubits/userBlock/UserBlockCubit';
 import { UserCubit } from '../cubits/user/UserCubit';
-import { NavigatorHelper } from '../navigation/NavigatorHelper';
 
 /** What the holders keep of the signed-in account, in numbers a browser test can compare. */
 function accountData() {
@@ -31,12 +28,9 @@ function accountData() {
 
 /**
  * Test builds only: what the profile's browser tests need before the screens that lead there
- * exist. The shop bar opens the address choice sheet; the home tab loads the account's pets,
- * cart and notifications.
+ * exist: the home tab loads the account's pets, cart and notifications.
  */
 export const profileTestHooks = {
-  openAddressSelect: () =>
-    void NavigatorHelper.sheet(() => <AddressSelectModal />, { style: 'card', barrier: HexColor.fromHex('#263238'), label: 'ADRESLERİM' }),
   async loadAccountData(): Promise<void> {
     const get = cubitRegistry.get.bind(cubitRegistry);
     await get(UserCubit).fetchEntity();

@@ -24,6 +24,11 @@ export const PetPostScreen = lazyScreen(() => import('./pets/PetPostScreen').the
 export const PetCreateScreen = lazyScreen(() => import('./pets/PetCreateScreen').then((m) => m.PetCreateScreen), ThemeColor.bgColor);
 export const PetEditScreen = lazyScreen(() => import('./pets/PetEditScreen').then((m) => m.PetEditScreen), ThemeColor.bgColor);
 
+// The home tab's notification list and articles.
+export const NotificationListScreen = lazyScreen(() => import('./home/NotificationListScreen').then((m) => m.NotificationListScreen), ThemeColor.bgColor);
+export const PostListScreen = lazyScreen(() => import('./home/PostListScreen').then((m) => m.PostListScreen), ThemeColor.bgColor);
+export const PostShowScreen = lazyScreen(() => import('./home/PostShowScreen').then((m) => m.PostShowScreen), ThemeColor.white);
+
 // The pages of the tab shell.
 export const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen), ThemeColor.bgColor);
 export const SearchIndexScreen = lazyScreen(() => import('./search/SearchIndexScreen').then((m) => m.SearchIndexScreen), ThemeColor.bgColor);
@@ -32,6 +37,10 @@ export const ShoppingIndexScreen = lazyScreen(() => import('./shopping/ShoppingI
 export const ForumIndexScreen = lazyScreen(() => import('./forum/ForumIndexScreen').then((m) => m.ForumIndexScreen), ThemeColor.bgColor);
 export const ProfileIndexScreen = lazyScreen(() => import('./profile/ProfileIndexScreen').then((m) => m.ProfileIndexScreen), ThemeColor.bgColor);
 
+// The forum's question page, opened from the forum and the search tabs.
+export const ForumSingleScreen = lazyScreen(() => import('./forum/ForumSingleScreen').then((m) => m.ForumSingleScreen), ThemeColor.bgColor);
+
 // The shop's screens and sheets.
 export const ProductShow = lazyScreen(() => import('./shopping/ProductShow').then((m) => m.ProductShow), ThemeColor.white);
 export const CartScreen = lazyScreen(() => import('./shopping/CartScreen').then((m) => m.CartScreen), ThemeColor.white);
+export const PaymentScreen = lazyScreen(() => import('./shopping/PaymentScreen').then((m) => m.PaymentScreen), ThemeColor.bgColor);

@@ -12,7 +12,7 @@ import { SheetFrame } from './SheetFrame';
 import './ReportModal.css';
 
 export interface ReportModalProps {
-  /** What is reported: a pet's id ("pets"), a post's id ("post"), an author's user id ("forum"). */
+  /** What is reported: a pet's id ("pets"), a post's id ("post"), a forum question's or answer's id ("forum"). */
   readonly id: number;
   readonly type: string;
 }

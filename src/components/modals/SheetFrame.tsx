@@ -1,5 +1,6 @@
 import { IonIcon } from '../../ionic';
 import type { ReactNode } from 'react';
+import { useKeyboardInset } from './useKeyboardInset';
 import './SheetFrame.css';
 
 interface SheetFrameProps {
@@ -18,8 +19,10 @@ interface SheetFrameProps {
  * colour, the content, and a full-width button in the primary colour.
  */
 export function SheetFrame({ icon, title, gap, buttonLabel, onButton, children }: SheetFrameProps) {
+  // The sheet rises above a keyboard laid over the page, so the field and the button stay in view.
+  const keyboard = useKeyboardInset();
   return (
-    <section className="sheet-frame" aria-label={title}>
+    <section className="sheet-frame" aria-label={title} style={keyboard > 0 ? { paddingBottom: keyboard } : undefined}>
       <header className="sheet-frame__band">
         <IonIcon className="sheet-frame__icon" icon={icon} aria-hidden="true" />
         <h2 className="sheet-frame__title">{title}</h2>

@@ -1,9 +1,11 @@
 import { platformService } from '../platformService';
 import { FakeUrlOpener } from './fake';
 import type { UrlOpener } from './types';
+import { webLink } from './webLink';
 
 export type { UrlOpener } from './types';
 export { FakeUrlOpener, type UrlOpenerCall } from './fake';
+export { webLink } from './webLink';
 
 const service = platformService<UrlOpener>(
   'urlOpener',
@@ -16,8 +18,17 @@ const service = platformService<UrlOpener>(
   { open: true },
 );
 
-/** Opens links outside the client on this platform; chosen at its first use. */
-export const urlOpener = service.get;
+// Every link the client opens passes here, whichever implementation is in place: only web links
+// leave the client, as the parser read them; anything else is dropped without a failure.
+const webLinksOnly: UrlOpener = {
+  async open(url) {
+    const link = webLink(url);
+    if (link !== null) await service.get().open(link);
+  },
+};
 
-/** Swaps the implementation (tests). */
+/** Opens web links outside the client on this platform; chosen at its first use. */
+export const urlOpener = (): UrlOpener => webLinksOnly;
+
+/** Swaps the implementation behind the web-link rule (tests). */
 export const replaceUrlOpener = service.replace;

@@ -2,7 +2,7 @@ import { IonIcon } from '../../ionic';
 import { NetworkImage } from '../../components/NetworkImage';
 import { icons } from '../../config/icons';
 import type { PetPost } from '../../models';
-import { formatPostTime } from './postTime';
+import { formatPostTime } from '../../helpers/postTime';
 import { ZoomablePhoto } from './ZoomablePhoto';
 import './PetPostItem.css';
 

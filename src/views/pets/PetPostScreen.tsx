@@ -7,7 +7,7 @@ import { PetCubit } from '../../cubits/pet/PetCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
-import { openReport } from './openReport';
+import { openReport } from '../../components/modals/openReport';
 import { PetPostItem } from './PetPostItem';
 import './PetPostScreen.css';
 

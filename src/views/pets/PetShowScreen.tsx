@@ -17,7 +17,7 @@ import { PetRepository } from '../../repositories/PetRepository';
 import { PetPostScreen } from '../lazyScreens';
 import { pickAndUploadPhoto } from '../photo/pickAndUploadPhoto';
 import { openPetEdit, openPetReminders } from './openPetSheets';
-import { openReport } from './openReport';
+import { openReport } from '../../components/modals/openReport';
 import { PetPostGrid } from './PetPostGrid';
 import { PetProfileButtons } from './PetProfileButtons';
 import { PetProfileHeader } from './PetProfileHeader';

@@ -1,22 +1,89 @@
-// placeholder: replaced by the real screen
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../ionic';
-import { BackButton } from '../../navigation/BackButton';
+import { IonContent, IonPage, IonSpinner } from '../../ionic';
+import { useEffect, useState } from 'react';
+import { CartItem } from '../../components/CartItem';
+import { TitleBar, TitleBarAction } from '../../components/TitleBar';
+import { icons } from '../../config/icons';
+import { CartsCubit } from '../../cubits/carts/CartsCubit';
+import { CubitStatus } from '../../cubits/CubitStatus';
+import { OrganisationCubit } from '../../cubits/organisation/OrganisationCubit';
+import { useCubit, useCubitState } from '../../cubits/useCubit';
+import { logCheckout, logScreenEvent } from '../../helpers/analytics';
+import { CartRepository } from '../../repositories/CartRepository';
+import { CartBottomPanel } from './CartBottomPanel';
+import { CartBranchBanner } from './CartBranchBanner';
+import { CartRecommendations } from './CartRecommendations';
+import { minimumBasket } from './minimumBasket';
+import './CartScreen.css';
 
-/** Stands in for the cart until it is built. */
+/** The cart of the branch serving the user: its lines, recommendations and the way to the checkout. */
 export function CartScreen() {
+  const organisation = useCubit(OrganisationCubit);
+  const carts = useCubit(CartsCubit);
+  const { bag, status, sums } = useCubitState(CartsCubit);
+  const { lower } = useCubitState(OrganisationCubit).organisation;
+  // Decided once, when the screen is first drawn: the action stays while the cart empties.
+  const [canClear] = useState(() => carts.state.bag.length > 0);
+
+  useEffect(() => {
+    _handleFetchCart();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
+  }, []);
+
+  function _handleFetchCart() {
+    const { id } = organisation.state.organisation;
+    void carts.fetchCart(id);
+    void logScreenEvent('cart');
+    // The total held before the reload above arrives.
+    void logCheckout(carts.state.sums.total);
+  }
+
+  async function _handleDestroyCart() {
+    const { id } = organisation.state.organisation;
+    try {
+      await new CartRepository().destroyCart(id);
+    } catch {
+      return; // A failed clear is silent: the cart simply stays as it is.
+    }
+    void carts.fetchCart(id);
+  }
+
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>CartScreen</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <p style={{ padding: 20 }}>CartScreen()</p>
-      </IonContent>
+      <TitleBar
+        title="SEPET"
+        align="center"
+        weight={700}
+        elevated
+        end={canClear ? <TitleBarAction label="Sepeti boşalt" icon={icons.trashBin} onClick={() => void _handleDestroyCart()} /> : undefined}
+      />
+      {bag.length === 0 ? (
+        <IonContent className="cart-screen">
+          <p className="cart-screen__empty">Sepetinizde hiç ürün bulunamadı!</p>
+        </IonContent>
+      ) : (
+        <IonContent className="cart-screen">
+          <div className="cart-screen__column">
+            <CartBranchBanner />
+            <div role="list" aria-label="Sepetteki ürünler">
+              {bag.map((line) => (
+                <div role="listitem" key={line.id}>
+                  <CartItem bag={line} />
+                </div>
+              ))}
+            </div>
+            <CartRecommendations />
+            <div className={`cart-screen__clearance${minimumBasket(sums.subtotal, lower).reached ? '' : ' cart-screen__clearance--notice'}`} />
+          </div>
+          <div slot="fixed" className="cart-screen__fixed">
+            <CartBottomPanel />
+          </div>
+          {status === CubitStatus.inlineLoading && (
+            <div slot="fixed" className="cart-screen__reloading">
+              <IonSpinner name="circular" className="cart-screen__spinner" role="progressbar" aria-label="Yükleniyor" />
+            </div>
+          )}
+        </IonContent>
+      )}
     </IonPage>
   );
 }

@@ -1,21 +1,14 @@
 import { IonHeader, IonIcon, IonToolbar } from '../../ionic';
-import { MaterialColor } from '../../config/MaterialColor';
-import { ThemeColor } from '../../config/ThemeColor';
+import { openAddressSelect } from '../../components/openAddressSelect';
 import { icons } from '../../config/icons';
 import { AddressesCubit } from '../../cubits/addresses/AddressesCubit';
 import { CartsCubit } from '../../cubits/carts/CartsCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubitSelector, useCubitState } from '../../cubits/useCubit';
-import { lazyScreen } from '../../helpers/lazyScreen';
 import { redirectToWhatsapp } from '../../helpers/whatsapp';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { CartScreen } from '../lazyScreens';
 import './ShoppingAppBar.css';
-
-const AddressSelectModal = lazyScreen(
-  () => import('../../components/modals/AddressSelectModal').then((m) => m.AddressSelectModal),
-  ThemeColor.white,
-);
 
 // Each push of the cart gets a key of its own, so a second cart never reuses the first one's state.
 let cartOpenings = 0;
@@ -29,12 +22,7 @@ export function ShoppingAppBar() {
   const delivery = address ? `${address.district} Mh.` : 'Teslimat Adresi Seçin!';
 
   function _handleChooseAddress() {
-    void NavigatorHelper.sheet(() => <AddressSelectModal />, {
-      style: 'card',
-      dismissible: true,
-      barrier: MaterialColor.blueGrey900,
-      label: 'Teslimat adresi',
-    });
+    void openAddressSelect();
   }
 
   function _handleOpenCart() {

@@ -1,0 +1,90 @@
+import { IonIcon } from '../ionic';
+import { icons } from '../config/icons';
+import { CartsCubit } from '../cubits/carts/CartsCubit';
+import { UserCubit } from '../cubits/user/UserCubit';
+import { useCubit, useCubitState } from '../cubits/useCubit';
+import { logCustomEvent } from '../helpers/analytics';
+import { formatMoney } from '../helpers/formatMoney';
+import { lineAmount } from '../helpers/lineAmount';
+import { Toast } from '../helpers/Toast';
+import { CartBagDto, type CartBag } from '../models';
+import { CartRepository } from '../repositories/CartRepository';
+import { errorText } from '../repositories/errorText';
+import { NetworkImage } from './NetworkImage';
+import { SwipeToDelete } from './SwipeToDelete';
+import './CartItem.css';
+
+type Direction = 'rise' | 'fall';
+
+// A number per emitted cart state, so each new state of the holder draws every swipe anew.
+const generations = new WeakMap<object, number>();
+let lastGeneration = 0;
+function generationOf(state: object): number {
+  let generation = generations.get(state);
+  if (generation === undefined) {
+    generation = ++lastGeneration;
+    generations.set(state, generation);
+  }
+  return generation;
+}
+
+/** One line of the cart: picture, name, amount and the quantity stepper; a swipe deletes it. */
+export function CartItem({ bag }: { bag: CartBag }) {
+  const user = useCubit(UserCubit);
+  const carts = useCubit(CartsCubit);
+  // A line swiped away shows again at the next cart state for as long as the held cart still
+  // has it: while the reload after the deletion runs, or once anything reloads after a refusal.
+  const swipeKey = generationOf(useCubitState(CartsCubit));
+
+  async function _handleUpdateCart(direction: Direction, cartId: number) {
+    const { organisationId } = user.state.user;
+    try {
+      await new CartRepository().updateOrCreateItem(new CartBagDto({ direction, productId: bag.productId, cartId }));
+    } catch (failure) {
+      Toast.error(errorText(failure));
+      return;
+    }
+    void carts.fetchCart(organisationId);
+    void logCustomEvent('cart:item:update');
+  }
+
+  async function _handleDeleteCartItem() {
+    const { organisationId } = user.state.user;
+    try {
+      await new CartRepository().deleteItem(bag.id);
+    } catch (failure) {
+      Toast.error(errorText(failure));
+      return;
+    }
+    void carts.fetchCart(organisationId);
+    void logCustomEvent('cart:item:delete');
+  }
+
+  // The cart id of the moment of the tap.
+  const tap = (direction: Direction) => () => void _handleUpdateCart(direction, carts.state.cart.id);
+
+  return (
+    <SwipeToDelete key={swipeKey} onDismissed={() => void _handleDeleteCartItem()}>
+      <article className="cart-item" aria-label={bag.name}>
+        <span className="cart-item__picture">
+          <NetworkImage src={bag.image} />
+        </span>
+        <div className="cart-item__text">
+          <span className="cart-item__name">{bag.name}</span>
+          <span className="cart-item__amount">{formatMoney(lineAmount(bag.salePrice, bag.qty))}</span>
+        </div>
+        <div className="cart-item__stepper">
+          <button type="button" className="cart-item__step" aria-label="Bir adet çıkar" onClick={tap('fall')}>
+            <IonIcon icon={icons.remove} aria-hidden="true" />
+          </button>
+          <output className="cart-item__qty" aria-label="Adet">
+            {bag.qty}
+          </output>
+          <button type="button" className="cart-item__step" aria-label="Bir adet ekle" onClick={tap('rise')}>
+            <IonIcon icon={icons.add} aria-hidden="true" />
+          </button>
+        </div>
+      </article>
+    </SwipeToDelete>
+  );
+}

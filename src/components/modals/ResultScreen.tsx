@@ -1,0 +1,74 @@
+import { IonContent, IonIcon } from '../../ionic';
+import { useEffect } from 'react';
+import { icons } from '../../config/icons';
+import { CartsCubit } from '../../cubits/carts/CartsCubit';
+import { NavigationCubit } from '../../cubits/navigation/NavigationCubit';
+import { UserCubit } from '../../cubits/user/UserCubit';
+import { useCubit } from '../../cubits/useCubit';
+import { logPayment, logScreenEvent } from '../../helpers/analytics';
+import { checkPopup } from '../../helpers/review';
+import { Toast } from '../../helpers/Toast';
+import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { CartRepository } from '../../repositories/CartRepository';
+import { errorText } from '../../repositories/errorText';
+import './ResultScreen.css';
+
+/** The profile tab of the tab shell, where the placed order can be followed. */
+const PROFILE_TAB = 5;
+
+const looks = {
+  success: { title: 'Siparişiniz başarıyla oluşturuldu!', icon: icons.success, button: 'Siparişi Takip Et!' },
+  failure: { title: 'Siparişiniz oluşturulurken bir sorun oluştu!', icon: icons.close, button: 'Yeniden Dene!' },
+};
+
+/** The outcome of an order: a success leads on to the profile, a failure back to the checkout. */
+export function ResultScreen({ status, message }: { status: boolean; message: string }) {
+  const user = useCubit(UserCubit);
+  const navigation = useCubit(NavigationCubit);
+  const carts = useCubit(CartsCubit);
+  const look = status ? looks.success : looks.failure;
+
+  useEffect(() => {
+    void logScreenEvent('payment:result', { status });
+    // Revenue is reported only for a payment that went through; a failure logs the view alone.
+    if (status) void logPayment([], carts.state.sums.total);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per sheet
+  }, []);
+
+  async function _handleGoOn() {
+    if (!status) {
+      NavigatorHelper.pop();
+      return;
+    }
+    const { organisationId } = user.state.user;
+    try {
+      navigation.setNavigation(PROFILE_TAB);
+      await new CartRepository().destroyCart(organisationId);
+      void carts.fetchCart(organisationId);
+      void checkPopup();
+      NavigatorHelper.popAll();
+    } catch (failure) {
+      // What is done stays done (the tab may have switched already); the sheet stays to try again.
+      Toast.error(errorText(failure));
+    }
+  }
+
+  return (
+    <IonContent className="result-screen__page">
+      <section className={`result-screen result-screen--${status ? 'success' : 'failure'}`} aria-labelledby="result-screen-title">
+        <div className="result-screen__space" />
+        <div className="result-screen__circle">
+          <IonIcon className="result-screen__icon" icon={look.icon} aria-hidden="true" />
+        </div>
+        <h2 id="result-screen-title" className="result-screen__title">
+          {look.title}
+        </h2>
+        <p className="result-screen__message">{message}</p>
+        <div className="result-screen__space" />
+        <button type="button" className="result-screen__button" onClick={() => void _handleGoOn()}>
+          {look.button}
+        </button>
+      </section>
+    </IonContent>
+  );
+}
