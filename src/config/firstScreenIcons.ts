@@ -1,4 +1,5 @@
 import {
+  addOutline,
   bagHandleOutline,
   callOutline,
   chatbubblesOutline,
@@ -12,9 +13,9 @@ import {
 } from 'ionicons/icons';
 
 /**
- * The glyphs of the first screens, the welcome screen and the tab bar, by their meanings in the
- * code-point table of `icons.ts`: those screens take them from here, so that they load these ten
- * rather than the whole table. The table holds the same glyphs.
+ * The glyphs of the first screens (the welcome screen, the tab bar and the home tab) by their
+ * meanings in the code-point table of `icons.ts`: those screens take them from here, so that
+ * they load these rather than the whole table. The table holds the same glyphs.
  */
 export const firstScreenIcons = Object.freeze({
   // The welcome screen.
@@ -29,4 +30,6 @@ export const firstScreenIcons = Object.freeze({
   bag: bagHandleOutline,
   chatBubbles: chatbubblesOutline,
   person: personOutline,
+  // The home tab's pet strip.
+  add: addOutline,
 });

@@ -1,77 +1,46 @@
 import { useEffect, useState } from 'react';
-import type { Swiper as SwiperCore } from 'swiper';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import { NetworkImage } from '../../components/NetworkImage';
 import { AnnouncementCubit } from '../../cubits/announcement/AnnouncementCubit';
 import { useCubitState } from '../../cubits/useCubit';
-import { NavigatorHelper } from '../../navigation/NavigatorHelper';
-import { useIsTopRoute } from '../../navigation/RouteContext';
-import { PostShowScreen } from '../lazyScreens';
+import { afterFirstScreen } from '../../helpers/afterFirstScreen';
+import { lazyComponent } from '../../helpers/lazyComponent';
+import type { Post } from '../../models';
+import { HomeAnnouncementPage } from './HomeAnnouncementPage';
 import 'swiper/css';
 import './HomeAnnouncementBlock.css';
 
-const modules = [Autoplay];
-const autoplay = { delay: 4000, disableOnInteraction: false, pauseOnMouseEnter: false };
-
 /**
- * The announcements as a carousel that wraps around and turns by itself every 4 s, but only
- * while nothing covers the tab shell. Each page opens its article.
+ * The carousel's first page as the carousel draws it before its first turn, in the same
+ * markup and styles, without the carousel's library.
  */
+function HomeAnnouncementStill({ announcements }: { announcements: readonly Post[] }) {
+  return (
+    <div className="swiper home-announcements" role="region" aria-label="Duyurular">
+      <div className="swiper-wrapper">
+        <div className="swiper-slide" role="group" aria-roledescription="sayfa" aria-label={`1 / ${announcements.length}`}>
+          <HomeAnnouncementPage post={announcements[0]} index={0} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+// The carousel's library is the largest part of the home tab and does nothing before the
+// first turn, 4 s on: it is fetched once the first screen is drawn, with the still page meanwhile.
+const HomeAnnouncementCarousel = lazyComponent(
+  () => import('./HomeAnnouncementCarousel').then((m) => m.HomeAnnouncementCarousel),
+  HomeAnnouncementStill,
+);
+
+/** The announcements as a carousel; each page opens its article. */
 export function HomeAnnouncementBlock() {
   const { announcements } = useCubitState(AnnouncementCubit);
-  const isTop = useIsTopRoute();
-  const [swiper, setSwiper] = useState<SwiperCore | null>(null);
-  const [current, setCurrent] = useState(0);
+  const [turning, setTurning] = useState(HomeAnnouncementCarousel.loaded);
 
   useEffect(() => {
-    if (!swiper || swiper.destroyed) return;
-    if (!isTop) {
-      swiper.autoplay.stop();
-      return;
-    }
-    // A turn under way when a screen covered the tab was cut off as the tab was hidden, so its
-    // end never came: the carousel would still think it is turning and refuse every next turn.
-    if (swiper.animating) swiper.transitionEnd();
-    swiper.autoplay.start();
-  }, [swiper, isTop]);
+    if (!turning) afterFirstScreen(() => setTurning(true));
+  }, [turning]);
 
   if (announcements.length === 0) return <div className="home-announcements" aria-hidden="true" />;
-
-  return (
-    <Swiper
-      // A new list starts a new carousel at its first page.
-      key={announcements.map((post) => post.slug).join('\n')}
-      className="home-announcements"
-      modules={modules}
-      loop={announcements.length > 1}
-      speed={800}
-      autoplay={autoplay}
-      onSwiper={setSwiper}
-      onRealIndexChange={(each) => setCurrent(each.realIndex)}
-      role="region"
-      aria-label="Duyurular"
-    >
-      {announcements.map((post, index) => (
-        <SwiperSlide
-          key={`${index}-${post.slug}`}
-          role="group"
-          aria-roledescription="sayfa"
-          aria-label={`${index + 1} / ${announcements.length}`}
-          // Only the page shown is read out and reachable.
-          aria-hidden={index !== current}
-          inert={index !== current}
-        >
-          <button
-            type="button"
-            className="home-announcements__page"
-            aria-label={post.title || `Duyuru ${index + 1}`}
-            onClick={() => void NavigatorHelper.to(<PostShowScreen slug={post.slug} />)}
-          >
-            <NetworkImage className="home-announcements__image" src={post.image} />
-          </button>
-        </SwiperSlide>
-      ))}
-    </Swiper>
-  );
+  const Shown = turning ? HomeAnnouncementCarousel : HomeAnnouncementStill;
+  return <Shown announcements={announcements} />;
 }
