@@ -1,6 +1,7 @@
 import { IonIcon } from '../ionic';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { icons } from '../config/icons';
+import { freeIcons } from '../config/freeIcons';
 import { ForumAnswersCubit } from '../cubits/forumAnswers/ForumAnswersCubit';
 import { UserCubit } from '../cubits/user/UserCubit';
 import { useCubit, useCubitSelector } from '../cubits/useCubit';
@@ -83,7 +84,7 @@ export function ForumQuestionItem({ question, canNavigate, canLike }: ForumQuest
             aria-pressed={liked}
             onClick={_handleToggleLike}
           >
-            <IonIcon icon={liked ? icons.heartFilled : icons.heart} aria-hidden="true" />
+            <IonIcon icon={liked ? freeIcons.heartFilled : icons.heart} aria-hidden="true" />
             <span aria-hidden="true">{question.like}</span>
           </button>
         )}
@@ -92,7 +93,7 @@ export function ForumQuestionItem({ question, canNavigate, canLike }: ForumQuest
           <span aria-hidden="true">{question.answers}</span>
         </span>
         <button type="button" className="forum-question__segment" aria-label="Bildir" onClick={_handleReport}>
-          <IonIcon icon={icons.report} aria-hidden="true" />
+          <IonIcon icon={freeIcons.report} aria-hidden="true" />
         </button>
       </div>
     </article>

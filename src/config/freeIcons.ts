@@ -4,16 +4,21 @@ import {
   arrowUpOutline,
   cameraOutline,
   checkmarkDoneOutline,
+  ellipsisHorizontal,
+  flagOutline,
   heart,
   imagesOutline,
   linkOutline,
   notificationsOutline,
+  optionsOutline,
+  personAddOutline,
   podiumOutline,
+  shareSocialOutline,
   timeOutline,
 } from 'ionicons/icons';
 
-// Kept apart from the code-point table of `icons.ts`, which the first screen loads: only the
-// screens that show these glyphs load them.
+// Kept apart from the code-point table of `icons.ts`: these meanings have no code point, and
+// only the screens that show their glyphs load them.
 
 // Ionicons has no crown; this one is drawn in the same 512 grid.
 const crown =
@@ -25,16 +30,23 @@ const crown =
  * client's own choice. Sorted by meaning; the note says where it shows.
  */
 export const freeIcons = Object.freeze({
+  actions: optionsOutline, // pet profile app bar, the owner's action sheet
+  addPhoto: cameraOutline, // pet profile, the owner's new post
   bell: notificationsOutline, // home app bar, opens the notification list
   camera: cameraOutline, // join the contest with a photo
   clock: timeOutline, // a forum answer's posting time
   crown, // the contest's winner on the podium
-  heartFilled: heart, // a like that is set
+  follow: personAddOutline, // pet profile, "Takip Et!"
+  followed: checkmarkDoneOutline, // pet profile, "Takiptesin!"
+  heartFilled: heart, // a like that is set (post feed, forum)
   images: imagesOutline, // a contest without entries
   link: linkOutline, // a notification the service flagged as redirected
+  more: ellipsisHorizontal, // post feed header, opens the report sheet
   newestFirst: arrowDownOutline, // forum answers, newest first
   oldestFirst: arrowUpOutline, // forum answers, oldest first
   podium: podiumOutline, // the contest's leaderboard
   readAll: checkmarkDoneOutline, // notification list, marks every notification read
   reminder: alarmOutline, // the home reminder banner
+  report: flagOutline, // pet profile of a visitor, a forum question or answer, report sheet header
+  share: shareSocialOutline, // photo sharing sheet header
 });

@@ -1,7 +1,7 @@
 import { addresTypesStore } from '../store/addresTypesStore';
 import { firstScreenIcons } from './firstScreenIcons';
 import { freeIcons } from './freeIcons';
-import { byCodePoint, iconTable, icons, meaningOnlyIcons } from './icons';
+import { byCodePoint, iconTable, icons } from './icons';
 
 // Every code point that a screen or an option table names, by the place that shows it.
 const namedCodePoints: Record<string, number[]> = {
@@ -26,7 +26,7 @@ describe('icon table', () => {
   });
 
   it('holds each meaning and each code point once, sorted by code point', () => {
-    const names = [...iconTable.map(([, name]) => name), ...meaningOnlyIcons.map(([name]) => name)];
+    const names = iconTable.map(([, name]) => name);
     const codePoints = iconTable.map(([codePoint]) => codePoint);
     expect(new Set(names).size).toBe(names.length);
     expect(new Set(codePoints).size).toBe(codePoints.length);
@@ -39,14 +39,9 @@ describe('icon table', () => {
     expect(byCodePoint[codePoint]).toBe(glyph);
   });
 
-  it.each(meaningOnlyIcons)('the meaning %s, named without a code point, has its glyph', (name, glyph) => {
-    expect(glyph).toMatch(svgDataUrl);
-    expect(icons[name]).toBe(glyph);
-  });
-
   it('keeps the meanings without a code point sorted', () => {
-    const names = meaningOnlyIcons.map(([name]) => name);
-    expect(names).toEqual([...names].sort());
+    const names = Object.keys(freeIcons);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
   });
 
   it.each(Object.entries(freeIcons))('the glyph chosen for %s is an SVG', (_meaning, glyph) => {

@@ -11,12 +11,10 @@ import {
   briefcaseOutline,
   calendarOutline,
   callOutline,
-  cameraOutline,
   cartOutline,
   cashOutline,
   chatbubbleOutline,
   chatbubblesOutline,
-  checkmarkDoneOutline,
   checkmarkOutline,
   chevronDownOutline,
   chevronForwardOutline,
@@ -24,12 +22,9 @@ import {
   closeOutline,
   createOutline,
   documentTextOutline,
-  ellipsisHorizontal,
   eyeOffOutline,
   eyeOutline,
-  flagOutline,
   giftOutline,
-  heart,
   heartOutline,
   homeOutline,
   idCardOutline,
@@ -46,7 +41,6 @@ import {
   mapOutline,
   megaphoneOutline,
   notificationsOutline,
-  optionsOutline,
   pencilOutline,
   personAddOutline,
   personCircleOutline,
@@ -54,7 +48,6 @@ import {
   pinOutline,
   removeOutline,
   searchOutline,
-  shareSocialOutline,
   ticketOutline,
   timerOutline,
   trashBinOutline,
@@ -129,28 +122,12 @@ export const iconTable = [
   [62563, 'chevronForward', chevronForwardOutline], // go on: complete order, chosen address
 ] as const satisfies readonly (readonly [number, string, string])[];
 
-/**
- * Icons the designs name by what they do, without a code point: [meaning, glyph], sorted by
- * meaning, with the place that shows each.
- */
-export const meaningOnlyIcons = [
-  ['actions', optionsOutline], // pet profile app bar, the owner's action sheet
-  ['addPhoto', cameraOutline], // pet profile, the owner's new post
-  ['follow', personAddOutline], // pet profile, "Takip Et!"
-  ['followed', checkmarkDoneOutline], // pet profile, "Takiptesin!"
-  ['heartFilled', heart], // post feed, a post the user likes
-  ['more', ellipsisHorizontal], // post feed header, opens the report sheet
-  ['report', flagOutline], // pet profile of a visitor, report sheet header
-  ['share', shareSocialOutline], // photo sharing sheet header
-] as const satisfies readonly (readonly [string, string])[];
-
-export type IconName = (typeof iconTable)[number][1] | (typeof meaningOnlyIcons)[number][0];
+export type IconName = (typeof iconTable)[number][1];
 
 /** Glyphs by meaning; screens write `icons.home`. */
 export const icons: Readonly<Record<IconName, string>> = Object.freeze(
   Object.fromEntries([
     ...iconTable.map(([, name, glyph]) => [name, glyph] as const),
-    ...meaningOnlyIcons,
   ]) as Record<IconName, string>,
 );
 

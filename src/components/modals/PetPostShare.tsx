@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { icons } from '../../config/icons';
+import { freeIcons } from '../../config/freeIcons';
 import { PetCubit } from '../../cubits/pet/PetCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logCustomEvent } from '../../helpers/analytics';
@@ -39,7 +39,7 @@ export function PetPostShare({ username, petId, image }: PetPostShareProps) {
   }
 
   return (
-    <SheetFrame icon={icons.share} title="FOTOĞRAF PAYLAŞ" gap={10} buttonLabel="Paylaş!" onButton={() => void _handleAdd()}>
+    <SheetFrame icon={freeIcons.share} title="FOTOĞRAF PAYLAŞ" gap={10} buttonLabel="Paylaş!" onButton={() => void _handleAdd()}>
       <div className="pet-post-share__row">
         <NetworkImage className="pet-post-share__photo" src={image} alt="Paylaşılacak fotoğraf" />
         <label className="pet-post-share__label" htmlFor={fieldId}>

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { icons } from '../../config/icons';
+import { freeIcons } from '../../config/freeIcons';
 import { logCustomEvent } from '../../helpers/analytics';
 import { Toast } from '../../helpers/Toast';
 import { withErrorToast } from '../../helpers/withErrorToast';
@@ -34,7 +34,7 @@ export function ReportModal({ id, type }: ReportModalProps) {
   }
 
   return (
-    <SheetFrame icon={icons.report} title="BİLDİR!" gap={20} buttonLabel="Yöneticiye İlet!" onButton={() => void _handleReport()}>
+    <SheetFrame icon={freeIcons.report} title="BİLDİR!" gap={20} buttonLabel="Yöneticiye İlet!" onButton={() => void _handleReport()}>
       <div className="report-modal__reason">
         <label className="report-modal__label" htmlFor={fieldId}>
           Bildirme Sebebi:

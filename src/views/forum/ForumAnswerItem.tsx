@@ -39,7 +39,7 @@ export function ForumAnswerItem({ answer }: { answer: Forum }) {
             aria-pressed={liked}
             onClick={_handleToggleLike}
           >
-            <IonIcon icon={liked ? icons.heartFilled : icons.heart} aria-hidden="true" />
+            <IonIcon icon={liked ? freeIcons.heartFilled : icons.heart} aria-hidden="true" />
             <span aria-hidden="true">{answer.like}</span>
           </button>
           <span className="forum-answer__time">
@@ -48,7 +48,7 @@ export function ForumAnswerItem({ answer }: { answer: Forum }) {
           </span>
           {/* The answer's own id: it names what is reported, which its author's id would not. */}
           <button type="button" className="forum-answer__report" aria-label="Bildir" onClick={() => void openReport(answer.id, 'forum')}>
-            <IonIcon icon={icons.report} aria-hidden="true" />
+            <IonIcon icon={freeIcons.report} aria-hidden="true" />
           </button>
         </div>
       </div>

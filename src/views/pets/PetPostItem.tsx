@@ -1,6 +1,7 @@
 import { IonIcon } from '../../ionic';
 import { NetworkImage } from '../../components/NetworkImage';
 import { icons } from '../../config/icons';
+import { freeIcons } from '../../config/freeIcons';
 import type { PetPost } from '../../models';
 import { formatPostTime } from '../../helpers/postTime';
 import { ZoomablePhoto } from './ZoomablePhoto';
@@ -31,7 +32,7 @@ export function PetPostItem({ post, position, userId, isChosen, isHighlighted, o
         <NetworkImage className="pet-post-item__avatar" src={post.profilePicture} alt="" />
         <span className="pet-post-item__username">{post.username}</span>
         <button type="button" className="pet-post-item__more" aria-label="Bildir" onClick={onReport}>
-          <IonIcon icon={icons.more} aria-hidden="true" />
+          <IonIcon icon={freeIcons.more} aria-hidden="true" />
         </button>
       </header>
       <ZoomablePhoto src={post.image} alt={post.content} onDoubleTap={onToggleLike} />
@@ -43,7 +44,7 @@ export function PetPostItem({ post, position, userId, isChosen, isHighlighted, o
           aria-pressed={liked}
           onClick={onToggleLike}
         >
-          <IonIcon icon={liked ? icons.heartFilled : icons.heart} aria-hidden="true" />
+          <IonIcon icon={liked ? freeIcons.heartFilled : icons.heart} aria-hidden="true" />
         </button>
         <span className="pet-post-item__count">{post.like} kişi beğendi!</span>
       </div>

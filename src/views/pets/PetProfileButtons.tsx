@@ -1,5 +1,6 @@
 import { IonIcon } from '../../ionic';
 import { icons } from '../../config/icons';
+import { freeIcons } from '../../config/freeIcons';
 import './PetProfileButtons.css';
 
 interface PetProfileButtonsProps {
@@ -14,8 +15,8 @@ export function PetProfileButtons({ isOwner, isFollowing, onProfileButton, onNor
   const [mainIcon, mainLabel] = isOwner
     ? [icons.edit, 'Düzenle']
     : isFollowing
-      ? [icons.followed, 'Takiptesin!']
-      : [icons.follow, 'Takip Et!'];
+      ? [freeIcons.followed, 'Takiptesin!']
+      : [freeIcons.follow, 'Takip Et!'];
   return (
     <div className="pet-profile-buttons">
       <button type="button" className="pet-profile-buttons__main" onClick={onProfileButton}>
@@ -28,7 +29,7 @@ export function PetProfileButtons({ isOwner, isFollowing, onProfileButton, onNor
         aria-label={isOwner ? 'Fotoğraf paylaş' : 'Bildir'}
         onClick={onNormalButton}
       >
-        <IonIcon icon={isOwner ? icons.addPhoto : icons.report} aria-hidden="true" />
+        <IonIcon icon={isOwner ? freeIcons.addPhoto : freeIcons.report} aria-hidden="true" />
       </button>
     </div>
   );

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '../../ionic';
 import { useEffect, useState } from 'react';
-import { icons } from '../../config/icons';
+import { freeIcons } from '../../config/freeIcons';
 import { SheetBarrier } from '../../config/sheetBarriers';
 import { ThemeColor } from '../../config/ThemeColor';
 import { CubitStatus } from '../../cubits/CubitStatus';
@@ -101,7 +101,7 @@ export function PetShowScreen({ username }: { username: string }) {
         end={
           isOwner ? (
             <button type="button" className="pet-show__actions" aria-label="Eylemler" onClick={() => _handleShowActions(pet.id)}>
-              <IonIcon icon={icons.actions} aria-hidden="true" />
+              <IonIcon icon={freeIcons.actions} aria-hidden="true" />
             </button>
           ) : (
             <span className="pet-show__balance" />
