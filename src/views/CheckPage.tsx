@@ -76,6 +76,16 @@ export async function checkUserAuthSession(userCubit: Pick<UserCubit, 'setUser'>
  */
 function preloadTabShell(): void {
   void Promise.all([MasterScreen.preload(), HomeScreen.preload(), import('../ionic/pageTransition')]).catch(() => undefined);
+  preloadTabShellFonts();
+}
+
+// The weights the home tab sets its texts in. Its Turkish letters come from a font file of their
+// own, which the browser would ask for only once the home's data is drawn.
+const TAB_SHELL_FONTS = ['300', '400', '700'].map((weight) => `${weight} 16px Ubuntu`);
+
+function preloadTabShellFonts(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const font of TAB_SHELL_FONTS) void document.fonts.load(font, 'Aş').catch(() => undefined);
 }
 
 function Spinner({ size }: { size: 'small' | 'large' }) {
