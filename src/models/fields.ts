@@ -100,16 +100,17 @@ const doubleKind: FieldKind<number> = {
 };
 
 // Texts and truth values are taken only as themselves: no number becomes text, no 0 or 1 a bool.
+// The type is compared here rather than through a predicate, which would cost a call per field.
 function exactKind<T extends string | boolean>(
   expected: string,
-  accepts: (raw: unknown) => raw is T,
+  type: 'string' | 'boolean',
   hash: (value: T) => number,
   show: (value: T) => string,
 ): FieldKind<T> {
   return {
     expected,
     read(raw, where) {
-      if (accepts(raw)) return raw;
+      if (typeof raw === type) return raw as T;
       throw RecordReadError.mismatch(where, expected, raw);
     },
     write: pass,
@@ -120,8 +121,8 @@ function exactKind<T extends string | boolean>(
   };
 }
 
-const textKind = exactKind('text', (raw): raw is string => typeof raw === 'string', hashString, pass);
-const boolKind = exactKind('bool', (raw): raw is boolean => typeof raw === 'boolean', hashBool, String);
+const textKind = exactKind<string>('text', 'string', hashString, pass);
+const boolKind = exactKind<boolean>('bool', 'boolean', hashBool, String);
 
 const dateTimeKind: FieldKind<DateTime> = {
   expected: 'date-time text',

@@ -57,6 +57,12 @@ describe('parseJson numbers', () => {
     ['whole doubles in text and in numbers', '{"name":"Mama 2.0 kg","note":"fiyat: 25.0, [1.0]","price":25.0}', { name: 'Mama 2.0 kg', note: 'fiyat: 25.0, [1.0]', price: new JsonDouble(25) }],
     ['a value-like text after a whole double', '{"a":1.0,"b":"x: 2.5"}', { a: new JsonDouble(1), b: 'x: 2.5' }],
     ['spaced and negative whole doubles', '[ -3.0 ,\n 0.00, {"k" :\t7.0}]', [new JsonDouble(-3), new JsonDouble(0), { k: new JsonDouble(7) }]],
+    ['an integer key after a whole double', '{"b":25.0,"1":3,"c":[4.0]}', { 1: 3, b: new JsonDouble(25), c: [new JsonDouble(4)] }],
+    ['a repeated key whose texts differ in length', '{"k":"a","n":1.0,"k":"bbbbbbbbbbbbbbbbbbbb","m":2}', { k: 'bbbbbbbbbbbbbbbbbbbb', n: new JsonDouble(1), m: 2 }],
+    ['a repeated key between whole doubles', '{"a":1.0,"b":2,"a":3,"c":4.0}', { a: 3, b: 2, c: new JsonDouble(4) }],
+    ['key-like text in a value', '{"a":" : ","b":1.0,"c":"x"}', { a: ' : ', b: new JsonDouble(1), c: 'x' }],
+    ['key-like text with an escaped quote', String.raw`{"a":"\":","b":1.0}`, { a: '":', b: new JsonDouble(1) }],
+    ['empty lists and objects beside whole doubles', '{"a":[],"b":{ },"c":[[], {}, 1.0],"d":2.0}', { a: [], b: {}, c: [[], {}, new JsonDouble(1)], d: new JsonDouble(2) }],
   ])('reads %s exactly', (_, text, expected) => {
     expect(parseJson(text)).toEqual(expected);
   });

@@ -15,6 +15,12 @@
 export const JSON_MAX_DEPTH = 512;
 
 export class JsonDouble {
+  /**
+   * 0.0. Being kept here, it also keeps the compiled code that makes JsonDouble values: that code
+   * is thrown away whenever the last of them is collected, which between two bodies may be always.
+   */
+  static readonly ZERO = new JsonDouble(0);
+
   constructor(readonly value: number) {}
   toString(): string {
     return formatDouble(this.value);
@@ -90,12 +96,164 @@ export function parseJson(text: string): JsonValue {
   return readWithJsonParse(text) ?? new ExactReader(text).readDocument();
 }
 
+// Marking costs a copy of the whole text and a slower JSON.parse. A text without a backslash
+// needs neither: it has no escapes, so each text in it takes as many characters as it reads to
+// plus its quotes, and every key ends in a `"` followed by `:`, a pair that elsewhere only a text
+// starting with a colon holds. When JSON.parse's result has as many members as the text has such
+// pairs, no key was repeated, and the result lists its members in the text's order but for
+// integer keys ("0", "12"), which it lists first. Such a result is walked beside the text, the
+// place of each token worked out from the values before it, and each number takes the form of
+// its literal. Whatever does not fit goes down the road with marks.
+const KEY_END = /"[ \t\n\r]*:/g;
+
+function readPlainText(source: string): JsonValue | undefined {
+  let value: JsonValue;
+  try {
+    value = JSON.parse(source) as JsonValue;
+  } catch {
+    return undefined;
+  }
+  text = source;
+  pos = 0;
+  members = 0;
+  let result: JsonValue | undefined;
+  try {
+    result = walkValue(value, 0);
+  } catch {
+    // Past a repeated key the walk may have read a literal out of its place.
+    result = PARTED;
+  }
+  const fits = result !== PARTED && pos === source.length && members === countKeys(source);
+  text = '';
+  return fits ? result : undefined;
+}
+
+function countKeys(source: string): number {
+  let count = 0;
+  KEY_END.lastIndex = 0;
+  while (KEY_END.test(source)) count++;
+  return count;
+}
+
+/** What a walk step answers when the value cannot be kept as JSON.parse read it. */
+const PARTED = undefined;
+
+// The walk keeps its place in plain variables rather than in an object of its own: compiled code
+// that knows an object's shape is thrown away when the last object of that shape is collected,
+// which between two bodies is every time.
+let text = '';
+let pos = 0;
+/** Members met in the result's objects. */
+let members = 0;
+
+/** Moves past one value and the space after it; the value as it stays in the result. */
+function walkValue(value: JsonValue, depth: number): JsonValue | undefined {
+  const t = text;
+  let p = pos;
+  let c = t.charCodeAt(p);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = t.charCodeAt(++p);
+  let result: JsonValue | undefined = value;
+  if (typeof value === 'string') {
+    p += value.length + 2;
+  } else if (typeof value === 'number') {
+    const start = p;
+    c = t.charCodeAt(++p);
+    while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
+    let isDouble = false;
+    if (c === 46) {
+      isDouble = true;
+      c = t.charCodeAt(++p);
+      while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
+    }
+    if (c === 101 || c === 69) {
+      isDouble = true;
+      c = t.charCodeAt(++p);
+      if (c === 43 || c === 45) c = t.charCodeAt(++p);
+      while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
+    }
+    if (isDouble) {
+      // Infinity has no literal to be written back as; the exact reader refuses it.
+      if (value - value !== 0) return PARTED;
+      if (Number.isInteger(value)) result = new JsonDouble(value);
+    } else if (!Number.isSafeInteger(value)) {
+      result = BigInt(t.slice(start, p));
+    } else if (value === 0) {
+      // An integer has no negative zero; "-0" would read as one and be written back as 0.
+      result = 0;
+    }
+  } else if (value === null || value === true) {
+    p += 4;
+  } else if (value === false) {
+    p += 5;
+  } else {
+    if (depth >= JSON_MAX_DEPTH) return PARTED;
+    pos = p + 1;
+    if (!(Array.isArray(value) ? walkList(value as JsonValue[], depth + 1) : walkObject(value as Record<string, JsonValue>, depth + 1))) return PARTED;
+    p = pos + 1;
+  }
+  c = t.charCodeAt(p);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = t.charCodeAt(++p);
+  pos = p;
+  return result;
+}
+
+// Each member below ends with pos on the "," or the closing bracket after it.
+function walkList(list: JsonValue[], depth: number): boolean {
+  if (list.length === 0) skipSpace();
+  for (let i = 0; i < list.length; i++) {
+    if (i > 0) pos++;
+    const item = list[i];
+    const settled = walkValue(item, depth);
+    if (settled === PARTED) return false;
+    // A zero is written back too: it may have been a negative one.
+    if (settled !== item || settled === 0) list[i] = settled;
+  }
+  return true;
+}
+
+function walkObject(object: Record<string, JsonValue>, depth: number): boolean {
+  let first = true;
+  for (const key in object) {
+    // Integer keys come first in JSON.parse's result, wherever the text has them.
+    const lead = key.charCodeAt(0);
+    if (lead >= 48 && lead <= 57) return false;
+    members++;
+    if (!first) pos++;
+    first = false;
+    skipSpace();
+    pos += key.length + 2;
+    skipSpace();
+    pos++;
+    const item = object[key];
+    const settled = walkValue(item, depth);
+    if (settled === PARTED) return false;
+    // Through Reflect, so that the compiled walk keeps no trace of the shapes of one body's objects.
+    if (settled !== item || settled === 0) Reflect.set(object, key, settled);
+  }
+  if (first) skipSpace();
+  return true;
+}
+
+function skipSpace(): void {
+  const t = text;
+  let p = pos;
+  let c = t.charCodeAt(p);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = t.charCodeAt(++p);
+  pos = p;
+}
+
 function readWithJsonParse(text: string): JsonValue | undefined {
   // A text of the body's own that starts with U+0000 would look like a mark.
   if (text.includes('\\u0000')) return undefined;
+  WHOLE_FRACTION.lastIndex = 0;
+  const holdsWholeDouble = WHOLE_FRACTION.test(text);
+  if (holdsWholeDouble && !text.includes('\\')) {
+    const read = readPlainText(text);
+    if (read !== undefined) return read;
+  }
   let holder: JsonValue[];
   try {
-    holder = [JSON.parse(markWholeDoubles(text)) as JsonValue];
+    holder = [JSON.parse(holdsWholeDouble ? markWholeDoubles(text) : text) as JsonValue];
   } catch {
     return undefined;
   }
