@@ -19,7 +19,7 @@ export function CompleteOrderButton({ onClick, busy = false, className = '' }: C
   return (
     <button
       type="button"
-      className={`complete-order ${className}`}
+      className={`vv-primary-button complete-order ${className}`}
       aria-busy={busy}
       aria-label={busy ? 'Sipariş gönderiliyor' : undefined}
       onClick={onClick}

@@ -51,7 +51,7 @@ export function AddressCreateForm({ texts, onChange, kind, onKind, onSave }: Add
         ))}
       </div>
       <VvTextInput label="Adres Adı" value={texts.name} onChange={(name) => onChange({ name })} />
-      <button type="button" className="address-form__save" onClick={onSave}>
+      <button type="button" className="vv-primary-button address-form__save" onClick={onSave}>
         Kaydet
       </button>
     </div>

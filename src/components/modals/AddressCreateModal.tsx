@@ -145,7 +145,7 @@ export function AddressCreateModal() {
           </div>
         )}
         {!form && (
-          <button type="button" className="address-create__here" onClick={_discoverLocation}>
+          <button type="button" className="vv-primary-button address-create__here" onClick={_discoverLocation}>
             Burada Yaşıyorum!
           </button>
         )}

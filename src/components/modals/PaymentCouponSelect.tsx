@@ -42,7 +42,7 @@ export function PaymentCouponSelect() {
       </header>
       <div className="coupon-select__body">
         <VvTextInput value={couponController} onChange={setCouponController} label="Kupon Kodu:" textFieldType={TextFieldType.text} />
-        <button type="button" className="coupon-select__save" onClick={() => void _handleSaveCouponCode()}>
+        <button type="button" className="vv-primary-button coupon-select__save" onClick={() => void _handleSaveCouponCode()}>
           Onayla!
         </button>
       </div>

@@ -29,7 +29,7 @@ export function SheetFrame({ icon, title, gap, buttonLabel, onButton, children }
       </header>
       <div className="sheet-frame__body" style={{ gap }}>
         {children}
-        <button type="button" className="sheet-frame__button" onClick={onButton}>
+        <button type="button" className="vv-primary-button sheet-frame__button" onClick={onButton}>
           {buttonLabel}
         </button>
       </div>

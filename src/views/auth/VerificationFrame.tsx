@@ -18,7 +18,7 @@ export function VerificationFrame({ buttonLabel, onSubmit, loading, children }: 
       <IonContent className="vv-verification__content">
         <BusyForm className="vv-verification__form" loading={loading} onSubmit={onSubmit}>
           <div className="vv-verification__body">{children}</div>
-          <button type="submit" className="vv-verification__button">
+          <button type="submit" className="vv-primary-button vv-verification__button">
             {buttonLabel}
           </button>
         </BusyForm>

@@ -44,7 +44,7 @@ export function PetFormBody({ form, title, submitLabel, onSubmit, photoFallback 
         <SexButton label="Erkek" icon={maleOutline} selected={values.sex === true} onTap={() => update({ sex: true })} />
         <SexButton label="Dişi" icon={femaleOutline} selected={values.sex === false} onTap={() => update({ sex: false })} />
       </div>
-      <button type="button" className="pet-form__submit" onClick={onSubmit}>
+      <button type="button" className="vv-primary-button pet-form__submit" onClick={onSubmit}>
         {submitLabel}
         <IonIcon icon={icons.chevronForward} aria-hidden="true" />
       </button>

@@ -104,7 +104,7 @@ export function ProfileEditScreen() {
           hint="Değiştirmek istemezseniz boş bırakın!"
           autoFillHints={['new-password']}
         />
-        <button type="button" className="profile-edit__save" onClick={_handleSaveUser}>
+        <button type="button" className="vv-primary-button profile-edit__save" onClick={_handleSaveUser}>
           Doğrula ve Kaydet!
         </button>
       </div>

@@ -38,7 +38,7 @@ export function SuggestionStoreScreen() {
     <ProfileSheetFrame icon={icons.pencil} title="Öneri / Şikayet" maxHeight={800}>
       <div className="suggestion-sheet__body">
         <VvTextInput label="Mesajınız:" value={message} onChange={setMessage} textFieldType={TextFieldType.multiline} maxLines={3} />
-        <button type="button" className="suggestion-sheet__send" onClick={() => void _handleSaveSuggestion()}>
+        <button type="button" className="vv-primary-button suggestion-sheet__send" onClick={() => void _handleSaveSuggestion()}>
           Gönder!
         </button>
       </div>

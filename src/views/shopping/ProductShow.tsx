@@ -105,7 +105,7 @@ function ProductDetail({ product, recommendeds }: { product: Product; recommende
         <p className="product-show__brand">{product.brand}</p>
         <h2 className="product-show__name">{product.name}</h2>
         <p className="product-show__size">{product.size}</p>
-        <button type="button" className="product-show__add" onClick={() => void _handleAddCartItem(product.id)}>
+        <button type="button" className="vv-primary-button product-show__add" onClick={() => void _handleAddCartItem(product.id)}>
           SEPETE EKLE ({price})
         </button>
         <h3 className="product-show__recommended-title">ÖNERİLEN ÜRÜNLER!</h3>
