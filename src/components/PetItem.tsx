@@ -1,6 +1,6 @@
 import { IonIcon } from '../ionic';
 import { firstScreenIcons } from '../config/firstScreenIcons';
-import { SheetBarrier } from '../config/sheetBarriers';
+import { MaterialColor } from '../config/MaterialColor';
 import { NavigatorHelper } from '../navigation/NavigatorHelper';
 import { PetCreateScreen, PetShowScreen } from '../views/lazyScreens';
 import { NetworkImage } from './NetworkImage';
@@ -21,7 +21,7 @@ export function PetItem({ isAdd, name, image, username }: PetItemProps) {
       void NavigatorHelper.sheet(() => <PetCreateScreen />, {
         style: 'card',
         dismissible: false,
-        barrier: SheetBarrier.blueGrey900,
+        barrier: MaterialColor.blueGrey900,
         label: 'Yeni Pet Oluştur!',
       });
     } else {

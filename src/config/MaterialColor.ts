@@ -2,6 +2,6 @@ import { HexColor } from './HexColor';
 
 /** Swatches of the Material palette that the designs name besides the client's own palette. */
 export class MaterialColor {
-  /** The barrier under the shop's iOS-style sheets. */
+  /** Blue grey 900: the barrier under the shop's iOS-style sheets, the map, the pet forms and the reminder sheets. */
   static readonly blueGrey900 = HexColor.fromHex('#263238');
 }

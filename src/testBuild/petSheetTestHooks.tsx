@@ -1,4 +1,4 @@
-import { HexColor } from '../config/HexColor';
+import { MaterialColor } from '../config/MaterialColor';
 import { cubitRegistry } from '../cubits/registry';
 import { TypesCubit } from '../cubits/types/TypesCubit';
 import { PetReminderIndexModal } from '../components/modals/PetReminderIndexModal';
@@ -12,12 +12,10 @@ import type { ReactNode } from 'react';
 // home pet strip open them (a card sheet that cannot be dragged closed, over the dark
 // blue-grey), after loading the lookup values as the home tab does.
 
-const PROFILE_BARRIER = new HexColor(0xff263238);
-
 async function openWithTypes(label: string, render: () => ReactNode): Promise<void> {
   const { types } = await new HomeRepository().getHomeEntities(0);
   await cubitRegistry.get(TypesCubit).setEntities(types.map((row) => Type.fromJson(row as JsonObject)));
-  void NavigatorHelper.sheet(render, { style: 'card', dismissible: false, barrier: PROFILE_BARRIER, label });
+  void NavigatorHelper.sheet(render, { style: 'card', dismissible: false, barrier: MaterialColor.blueGrey900, label });
 }
 
 export const petSheetTestHooks = {

@@ -1,6 +1,6 @@
 import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '../../ionic';
 import { useEffect } from 'react';
-import { HexColor } from '../../config/HexColor';
+import { MaterialColor } from '../../config/MaterialColor';
 import { icons } from '../../config/icons';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { RemindersCubit } from '../../cubits/reminders/RemindersCubit';
@@ -12,8 +12,6 @@ import { NetworkImage } from '../NetworkImage';
 import { SheetTitleBar } from '../SheetTitleBar';
 import { PetReminderCreateModal } from './PetReminderCreateModal';
 import './PetReminderModal.css';
-
-const CREATE_BARRIER = new HexColor(0xff263238);
 
 /** The reminders of one pet, each with its delete button, and the button that adds one. */
 export function PetReminderIndexModal({ petId }: { petId: number }) {
@@ -43,7 +41,7 @@ export function PetReminderIndexModal({ petId }: { petId: number }) {
   function _handleCreate() {
     void NavigatorHelper.sheet(() => <PetReminderCreateModal petId={petId} />, {
       style: 'card',
-      barrier: CREATE_BARRIER,
+      barrier: MaterialColor.blueGrey900,
       label: 'YENİ HATIRLATICI OLUŞTUR',
     });
   }

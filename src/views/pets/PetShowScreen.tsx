@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '../../ionic';
 import { useEffect, useState } from 'react';
 import { freeIcons } from '../../config/freeIcons';
-import { SheetBarrier } from '../../config/sheetBarriers';
+import { MaterialColor } from '../../config/MaterialColor';
 import { ThemeColor } from '../../config/ThemeColor';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { PetCubit } from '../../cubits/pet/PetCubit';
@@ -79,7 +79,7 @@ export function PetShowScreen({ username }: { username: string }) {
 
   function _handleShowActions(petId: number) {
     void showPetActions({
-      onEdit: () => void openPetEdit(petId, SheetBarrier.blueGrey900),
+      onEdit: () => void openPetEdit(petId, MaterialColor.blueGrey900),
       onReminders: () => void openPetReminders(petId),
       onDelete: () => void _handleDeletePet(petId),
     });

@@ -1,6 +1,6 @@
 import { PetReminderIndexModal } from '../../components/modals/PetReminderIndexModal';
 import type { HexColor } from '../../config/HexColor';
-import { SheetBarrier } from '../../config/sheetBarriers';
+import { MaterialColor } from '../../config/MaterialColor';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { PetEditScreen } from '../lazyScreens';
 
@@ -19,7 +19,7 @@ export function openPetReminders(petId: number): Promise<unknown> {
   return NavigatorHelper.sheet(() => <PetReminderIndexModal petId={petId} />, {
     style: 'card',
     dismissible: false,
-    barrier: SheetBarrier.blueGrey900,
+    barrier: MaterialColor.blueGrey900,
     label: 'HATIRLATMALARIM',
   });
 }

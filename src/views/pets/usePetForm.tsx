@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { HexColor } from '../../config/HexColor';
+import { MaterialColor } from '../../config/MaterialColor';
 import { TypesCubit } from '../../cubits/types/TypesCubit';
 import { useCubitState } from '../../cubits/useCubit';
 import { openDateTimeWheel } from '../../components/modals/WheelPopup';
@@ -9,9 +9,6 @@ import { pickAndUploadPhoto } from '../photo/pickAndUploadPhoto';
 import { PetLookupSheet } from './PetLookupSheet';
 import { rowsOf } from '../../helpers/choiceText';
 import { breedsOf, type PetFormValues } from './petFormValues';
-
-/** The dark blue-grey behind the type and breed sheets. */
-const LOOKUP_BARRIER = new HexColor(0xff263238);
 
 export interface PetFormOptions {
   /** Shown in the breed sheet when the chosen type has no breeds; nothing when absent. */
@@ -44,7 +41,7 @@ export function usePetForm(initial: () => PetFormValues, { noBreedsText }: PetFo
   function openLookup(title: string, shown: readonly Type[], onTap: (shown: readonly Type[], position: number) => void, emptyText?: string) {
     void NavigatorHelper.sheet(() => <PetLookupSheet title={title} rows={shown} emptyText={emptyText} onTap={(position) => onTap(shown, position)} />, {
       style: 'card',
-      barrier: LOOKUP_BARRIER,
+      barrier: MaterialColor.blueGrey900,
       label: title,
     });
   }
