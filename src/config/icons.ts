@@ -126,9 +126,7 @@ export type IconName = (typeof iconTable)[number][1];
 
 /** Glyphs by meaning; screens write `icons.home`. */
 export const icons: Readonly<Record<IconName, string>> = Object.freeze(
-  Object.fromEntries([
-    ...iconTable.map(([, name, glyph]) => [name, glyph] as const),
-  ]) as Record<IconName, string>,
+  Object.fromEntries(iconTable.map(([, name, glyph]) => [name, glyph])) as Record<IconName, string>,
 );
 
 /** Glyphs by code point, for data that carries one (the address kinds); unknown ones give nothing. */

@@ -60,12 +60,6 @@ export const settings = {
   },
   /** The version name shown in the browser build (phones read their own package). */
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
-  /**
-   * A test build exposes the platform doubles to the browser tests. Read through this object the
-   * flag is not folded away: code only a test build needs tests `import.meta.env.MODE === 'test'`
-   * itself, so that a production build holds none of it.
-   */
-  isTestBuild: env.MODE === 'test',
 } as const;
 
 export type Settings = typeof settings;

@@ -1,7 +1,6 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
-import { RouteContext } from '../../navigation/RouteContext';
-import { routeStack } from '../../navigation/RouteStack';
+import { useTopRouteCheck } from '../../navigation/RouteContext';
 
 /**
  * Closes the sheet this component is drawn in, and only while it is the top route. Send buttons
@@ -9,8 +8,8 @@ import { routeStack } from '../../navigation/RouteStack';
  * beneath the sheet once the first answer has closed it.
  */
 export function useCloseSheet(): () => void {
-  const route = useContext(RouteContext);
+  const isTop = useTopRouteCheck();
   return useCallback(() => {
-    if (route !== null && routeStack.top() === route) NavigatorHelper.pop();
-  }, [route]);
+    if (isTop()) NavigatorHelper.pop();
+  }, [isTop]);
 }

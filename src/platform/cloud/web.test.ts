@@ -1,5 +1,6 @@
 import { getApps } from 'firebase/app';
-import { WebCloudServices, missingCloudOptions } from './web';
+import { missingCloudOptions } from './cloudReady';
+import { WebCloudServices } from './web';
 import { filledCloudOptions as filled } from '../../test/cloudOptions';
 
 describe('WebCloudServices', () => {

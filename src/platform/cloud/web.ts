@@ -2,8 +2,6 @@ import type { CloudOptions } from '../../config/settings';
 import { missingCloudOptions } from './cloudReady';
 import type { CloudServices } from './types';
 
-export { missingCloudOptions } from './cloudReady';
-
 export class WebCloudServices implements CloudServices {
   constructor(private readonly options: CloudOptions) {}
 
