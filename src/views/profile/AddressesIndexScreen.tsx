@@ -1,13 +1,13 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '../../ionic';
+import { IonContent, IonIcon, IonPage } from '../../ionic';
 import { AddressList } from '../../components/AddressList';
 import { openAddressCreateModal } from '../../components/modals/openAddressCreateModal';
+import { TitleBar } from '../../components/TitleBar';
 import { useAddressList } from '../../components/useAddressList';
 import { icons } from '../../config/icons';
 import { useCubit } from '../../cubits/useCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { Toast } from '../../helpers/Toast';
 import { UserDto } from '../../models';
-import { BackButton } from '../../navigation/BackButton';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { AddressRepository } from '../../repositories/AddressRepository';
 import { errorText } from '../../repositories/errorText';
@@ -46,19 +46,16 @@ export function AddressesIndexScreen() {
 
   return (
     <IonPage>
-      <IonHeader className="addresses-index__header">
-        <IonToolbar className="addresses-index__toolbar">
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle className="addresses-index__title" role="heading" aria-level={1}>Teslimat Adreslerim</IonTitle>
-          <IonButtons slot="end">
-            <button type="button" className="addresses-index__add" aria-label="Adres Ekle" onClick={() => void openAddressCreateModal()}>
-              <IonIcon icon={icons.addCircle} aria-hidden="true" />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar
+        title="Teslimat Adreslerim"
+        align="center"
+        weight={600}
+        end={
+          <button type="button" className="addresses-index__add" aria-label="Adres Ekle" onClick={() => void openAddressCreateModal()}>
+            <IonIcon icon={icons.addCircle} aria-hidden="true" />
+          </button>
+        }
+      />
       <IonContent className="addresses-index">
         <AddressList
           addresses={addresses}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { NetworkImage } from '../../components/NetworkImage';
 import { formatMoney } from '../../helpers/formatMoney';
 import { multiplyMoney } from '../../helpers/multiplyMoney';
 import type { OrderProduct } from '../../models';
@@ -11,15 +11,10 @@ export function wholeQuantity(qty: number): number {
 
 /** One product line of an order: picture, name, unit price and quantity, and the line's amount. */
 export function OrderProductRow({ product }: { product: OrderProduct }) {
-  const [failed, setFailed] = useState(false);
   return (
     <li className="order-product">
       <span className="order-product__picture">
-        {failed || product.image === '' ? (
-          <span className="order-product__fallback" />
-        ) : (
-          <img className="order-product__image" src={product.image} alt="" onError={() => setFailed(true)} />
-        )}
+        <NetworkImage src={product.image} fit="contain" />
       </span>
       <span className="order-product__details">
         <span className="order-product__name">{product.name}</span>

@@ -3,32 +3,19 @@ import { useEffect, useState } from 'react';
 import { NetworkImage } from '../../components/NetworkImage';
 import { icons } from '../../config/icons';
 import { settings } from '../../config/settings';
-import { ThemeColor } from '../../config/ThemeColor';
 import { useCubit, useCubitRegistry, useCubitState } from '../../cubits/useCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { logScreenEvent } from '../../helpers/analytics';
 import { Toast } from '../../helpers/Toast';
 import { UserDto } from '../../models';
-import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { appInfo } from '../../platform/appInfo';
 import { errorText } from '../../repositories/errorText';
 import { UserRepository } from '../../repositories/UserRepository';
 import { pickAndUploadPhoto } from '../photo/pickAndUploadPhoto';
 import { endSession } from './endSession';
 import { ProfileMenu } from './ProfileMenu';
+import { openProfileEditScreen } from './profileSheets';
 import './ProfileIndexScreen.css';
-
-// The edit sheet loads with its first opening, so the tab page stays small.
-function openProfileEdit(): void {
-  void import('./ProfileEditScreen').then(({ ProfileEditScreen }) =>
-    NavigatorHelper.sheet(() => <ProfileEditScreen />, {
-      style: 'card',
-      fitContent: true,
-      barrier: ThemeColor.secondary.withOpacity(0.75),
-      label: 'PROFİLİ DÜZENLE',
-    }),
-  );
-}
 
 /** "v" and the installed version, then the web domain; nothing until the version is known. */
 function VersionFooter() {
@@ -78,7 +65,7 @@ export function ProfileIndexScreen() {
       <IonContent className="profile-index">
         <section className="profile-index__body" aria-label="Profil">
           <div className="profile-index__bar">
-            <button type="button" className="profile-index__bar-button" aria-label="Profili Düzenle" onClick={openProfileEdit}>
+            <button type="button" className="profile-index__bar-button" aria-label="Profili Düzenle" onClick={() => void openProfileEditScreen()}>
               <IonIcon icon={icons.edit} aria-hidden="true" />
             </button>
             <button

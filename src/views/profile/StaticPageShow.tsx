@@ -1,12 +1,12 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../ionic';
+import { IonContent, IonPage } from '../../ionic';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { PageCubit } from '../../cubits/page/PageCubit';
 import { LoadingPage } from '../../components/LoadingPage';
+import { TitleBar } from '../../components/TitleBar';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
 import { MarkdownViewer } from '../../helpers/MarkdownViewer';
 import { useOpeningLoad } from '../../helpers/useOpeningLoad';
-import { BackButton } from '../../navigation/BackButton';
 import './StaticPageShow.css';
 
 /** A content page of the service (agreements, about, contact), found by its slug. */
@@ -30,14 +30,7 @@ export function StaticPageShow({ slug }: { slug: string }) {
 
   return (
     <IonPage>
-      <IonHeader className="static-page__header">
-        <IonToolbar className="static-page__toolbar">
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle className="static-page__title">{page.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title={page.title} align="start" weight={600} />
       <IonContent className="static-page">{_getBody()}</IonContent>
     </IonPage>
   );

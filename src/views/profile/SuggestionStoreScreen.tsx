@@ -5,8 +5,8 @@ import { TextFieldType, VvTextInput } from '../../components/VvTextInput';
 import { icons } from '../../config/icons';
 import { logCustomEvent, logScreenEvent } from '../../helpers/analytics';
 import { Toast } from '../../helpers/Toast';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { SuggestionDto } from '../../models';
-import { errorText } from '../../repositories/errorText';
 import { SuggestionRepository } from '../../repositories/SuggestionRepository';
 import './SuggestionStoreScreen.css';
 
@@ -22,16 +22,14 @@ export function SuggestionStoreScreen() {
     void logScreenEvent('suggestion');
   }, []);
 
-  async function _handleSaveSuggestion() {
-    try {
+  // A failure keeps the sheet open with the message as typed, for another try.
+  function _handleSaveSuggestion(): Promise<void> {
+    return withErrorToast(async () => {
       const answer = await new SuggestionRepository().storeSuggestion(new SuggestionDto({ type: '', message }));
       Toast.success(answer.message === '' ? SENT_WITHOUT_MESSAGE : answer.message);
       void logCustomEvent('suggestion:save');
       closeSheet();
-    } catch (failure) {
-      // The sheet stays open with the message as typed, for another try.
-      Toast.error(errorText(failure));
-    }
+    });
   }
 
   return (

@@ -2,7 +2,7 @@ import { ThemeColor } from '../../config/ThemeColor';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import type { SheetOptions } from '../../navigation/types';
 
-// The profile menu opens these sheets as it is tapped; each sheet's module is imported only then,
+// The profile tab opens these sheets as it is tapped; each sheet's module is imported only then,
 // so the profile tab stays small.
 
 /** A standard bottom sheet: as high as its content, closed by dragging it down or by a tap outside. */
@@ -27,4 +27,10 @@ export async function openProfileBlockList(): Promise<void> {
 export async function openSuggestionStoreScreen(): Promise<void> {
   const { SuggestionStoreScreen } = await import('./SuggestionStoreScreen');
   await NavigatorHelper.sheet(() => <SuggestionStoreScreen />, { ...CARD_SHEET, label: 'Öneri / Şikayet' });
+}
+
+/** The profile edit form, from the tab's bar. */
+export async function openProfileEditScreen(): Promise<void> {
+  const { ProfileEditScreen } = await import('./ProfileEditScreen');
+  await NavigatorHelper.sheet(() => <ProfileEditScreen />, { ...CARD_SHEET, label: 'PROFİLİ DÜZENLE' });
 }
