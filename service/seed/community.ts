@@ -48,8 +48,7 @@ const ENTRIES: EntrySeed[] = [
 
 export function seedEntries(clock: SeedClock): EntryRow[] {
   return ENTRIES.map(([eventId, petId, likes, views, hoursAgo, approved], index) => ({
-    // Copied: the toggles change the lists in place, and a reset must bring the seed's back.
-    id: index + 1, eventId, petId, likes: [...likes], views, approved,
+    id: index + 1, eventId, petId, likes, views, approved,
     image: `entries/${index + 1}.svg`,
     createdAt: clock.hoursAgo(hoursAgo),
   }));
@@ -109,11 +108,11 @@ const LATER_QUESTIONS: QuestionSeed[] = [
 function pushQuestions(rows: ForumRow[], clock: SeedClock, questions: QuestionSeed[]): void {
   for (const [userId, categoryId, content, views, likes, hoursAgo, answers] of questions) {
     const questionId = rows.length + 1;
-    rows.push({ id: questionId, userId, isQuestion: true, parentId: 0, categoryId, content, views, likes: [...likes], approved: true, createdAt: clock.hoursAgo(hoursAgo) });
+    rows.push({ id: questionId, userId, isQuestion: true, parentId: 0, categoryId, content, views, likes, approved: true, createdAt: clock.hoursAgo(hoursAgo) });
     for (const [answerUserId, answer, answerLikes, answerHoursAgo] of answers) {
       rows.push({
         id: rows.length + 1, userId: answerUserId, isQuestion: false, parentId: questionId, categoryId: 0,
-        content: answer, views: 0, likes: [...answerLikes], approved: true, createdAt: clock.hoursAgo(answerHoursAgo),
+        content: answer, views: 0, likes: answerLikes, approved: true, createdAt: clock.hoursAgo(answerHoursAgo),
       });
     }
   }

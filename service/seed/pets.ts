@@ -64,8 +64,7 @@ const PETS: PetSeed[] = [
 export function seedPets(): PetRow[] {
   return PETS.map(([id, userId, name, username, typeId, genusId, sex, birth, chipNumber, bio, visitors, followers]) => ({
     id, userId, name, username, typeId, genusId, sex, bio, visitors, chipNumber,
-    // Copied: the toggles change the lists in place, and a reset must bring the seed's back.
-    followers: [...followers],
+    followers,
     profilePicture: `pets/${id}.svg`,
     birtdate: `${birth}T00:00:00.000Z`,
   }));
@@ -102,7 +101,7 @@ export function seedPetPosts(clock: SeedClock): PetPostRow[] {
     petId,
     content,
     image: `posts/${index + 1}.svg`,
-    likes: [...likes],
+    likes,
     createdAt: clock.hoursAgo(hoursAgo),
   }));
 }
