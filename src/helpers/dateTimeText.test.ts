@@ -1,12 +1,8 @@
 import { DateTime } from '../models';
 import { dateTimeText } from './dateTimeText';
+import { useTimeZone } from '../test/timeZone';
 
-const savedZone = process.env.TZ;
-process.env.TZ = 'Europe/Istanbul';
-afterAll(() => {
-  if (savedZone === undefined) delete process.env.TZ;
-  else process.env.TZ = savedZone;
-});
+useTimeZone('Europe/Istanbul');
 
 describe('dateTimeText', () => {
   it.each([
