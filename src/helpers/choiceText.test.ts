@@ -1,13 +1,10 @@
 import { DateTime, Type } from '../models';
 import { NO_CHOICE, dayText, lookupName } from './choiceText';
+import { useTimeZone } from '../test/timeZone';
 
 // A device three hours ahead of UTC, so that a UTC instant late in the evening is the next
 // local day. Set before the cases below make their local dates.
-const zoneBefore = process.env.TZ;
-process.env.TZ = 'Europe/Istanbul';
-afterAll(() => {
-  process.env.TZ = zoneBefore;
-});
+useTimeZone('Europe/Istanbul');
 
 const row = (id: number, name: string, type: string) => new Type({ id, name, type });
 const types = [row(1, 'Kedi', 'pet_type'), row(2, 'Köpek', 'pet_type'), row(22, 'C', 'pet_genus'), row(2, 'Köpek adlı sıklık', 'reminder_frequency')];

@@ -1,12 +1,8 @@
 import { formatPostTime } from './postTime';
+import { useTimeZone } from '../test/timeZone';
 
 // A zone three hours ahead of UTC all year, as on the phones the designs were made for.
-const savedZone = process.env.TZ;
-process.env.TZ = 'Europe/Istanbul';
-afterAll(() => {
-  if (savedZone === undefined) delete process.env.TZ;
-  else process.env.TZ = savedZone;
-});
+useTimeZone('Europe/Istanbul');
 
 describe('formatPostTime', () => {
   it.each([

@@ -1,14 +1,10 @@
 import { DateTime } from './DateTime';
 import { Duration } from './Duration';
+import { useTimeZone } from '../test/timeZone';
 
 // A zone three hours east of UTC, so that local and UTC components differ. Set before the case
 // tables below are built, which happens when the file loads.
-const savedZone = process.env.TZ;
-process.env.TZ = 'Europe/Istanbul';
-afterAll(() => {
-  if (savedZone === undefined) delete process.env.TZ;
-  else process.env.TZ = savedZone;
-});
+useTimeZone('Europe/Istanbul');
 
 const partsOf = (t: DateTime) => [t.year, t.month, t.day, t.hour, t.minute, t.second, t.millisecond, t.microsecond];
 

@@ -1,4 +1,5 @@
 import { JsonDouble, isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../models/json';
+import { readRecord, readRecords, type RecordClass } from './readRecords';
 import { ResponseReadError } from './ResponseReadError';
 
 // How one member of a success body becomes one value of an operation's result. Absent and null
@@ -10,24 +11,8 @@ export interface MemberReader<T> {
   read(value: JsonValue | undefined, at: string): T;
 }
 
-/** A record class with a JSON reader, such as `Pet`. */
-interface JsonReadable {
-  fromJson(value: unknown): unknown;
-}
-
-type RecordClass = JsonReadable & (abstract new (...args: never[]) => unknown);
-
 function isMissing(value: JsonValue | undefined): value is null | undefined {
   return value === undefined || value === null;
-}
-
-function readRecord<C extends RecordClass>(record: C, json: JsonObject, at: string): InstanceType<C> {
-  try {
-    return record.fromJson(json) as InstanceType<C>;
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new ResponseReadError(`${at}: ${reason}`, { cause: error });
-  }
 }
 
 function readObjects(value: JsonValue | undefined, at: string): JsonObject[] {
@@ -42,7 +27,7 @@ function readObjects(value: JsonValue | undefined, at: string): JsonObject[] {
 /** A list of records, in the body's order; absent or null is the empty list. */
 export function listOf<C extends RecordClass>(record: C): MemberReader<InstanceType<C>[]> {
   return {
-    read: (value, at) => readObjects(value, at).map((element, index) => readRecord(record, element, `${at}[${index}]`)),
+    read: (value, at) => readRecords(record, readObjects(value, at), at),
   };
 }
 

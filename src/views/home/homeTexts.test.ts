@@ -1,12 +1,8 @@
 import { DateTime } from '../../models';
 import { badgeText, reminderTime } from './homeTexts';
+import { useTimeZone } from '../../test/timeZone';
 
-const zoneBefore = process.env.TZ;
-process.env.TZ = 'Europe/Istanbul';
-afterAll(() => {
-  if (zoneBefore === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneBefore;
-});
+useTimeZone('Europe/Istanbul');
 
 describe('badgeText', () => {
   it.each([

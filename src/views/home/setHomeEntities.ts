@@ -6,8 +6,9 @@ import type { HomeRemindersCubit } from '../../cubits/homeReminders/HomeReminder
 import type { NotificationsCubit } from '../../cubits/notifications/NotificationsCubit';
 import type { PetsCubit } from '../../cubits/pets/PetsCubit';
 import type { TypesCubit } from '../../cubits/types/TypesCubit';
-import { Address, Pet, Post, Product, Reminder, Type, type JsonValue } from '../../models';
+import { Address, Pet, Post, Product, Reminder, Type } from '../../models';
 import type { HomeEntities } from '../../repositories/HomeRepository';
+import { readRecords } from '../../repositories/readRecords';
 
 /** The eight holders that the home payload fills. */
 export interface HomeHolders {
@@ -21,19 +22,8 @@ export interface HomeHolders {
   readonly articles: ArticlesCubit;
 }
 
-type RecordClass = { fromJson(value: unknown): unknown } & (abstract new (...args: never[]) => unknown);
-
 // A failure names the member and the item, as the repositories name theirs.
-function readAll<C extends RecordClass>(record: C, items: readonly JsonValue[], member: string): InstanceType<C>[] {
-  return items.map((item, index) => {
-    try {
-      return record.fromJson(item) as InstanceType<C>;
-    } catch (failure) {
-      const reason = failure instanceof Error ? failure.message : String(failure);
-      throw new Error(`GET /velmo: "${member}"[${index}]: ${reason}`, { cause: failure });
-    }
-  });
-}
+const at = (member: string) => `GET /velmo: "${member}"`;
 
 /**
  * Hands each part of the payload to its holder, in this order. An item its record cannot read
@@ -41,13 +31,13 @@ function readAll<C extends RecordClass>(record: C, items: readonly JsonValue[], 
  * the others their old ones.
  */
 export async function setHomeEntities(payload: HomeEntities, holders: HomeHolders): Promise<void> {
-  await holders.types.setEntities(readAll(Type, payload.types, 'types'));
-  holders.reminders.setEntities(readAll(Reminder, payload.reminders, 'reminders'));
-  holders.products.setEntities(readAll(Product, payload.products, 'products'));
-  holders.addresses.setAddresses(readAll(Address, payload.addresses, 'addresses'));
-  holders.pets.setEntities(readAll(Pet, payload.pets, 'pets'));
+  await holders.types.setEntities(readRecords(Type, payload.types, at('types')));
+  holders.reminders.setEntities(readRecords(Reminder, payload.reminders, at('reminders')));
+  holders.products.setEntities(readRecords(Product, payload.products, at('products')));
+  holders.addresses.setAddresses(readRecords(Address, payload.addresses, at('addresses')));
+  holders.pets.setEntities(readRecords(Pet, payload.pets, at('pets')));
   // A count is an integer: a fraction is cut toward zero, as the records read theirs.
   holders.notifications.setNotificationCount(Math.trunc(payload.notifications_total));
-  holders.announcements.setEntities(readAll(Post, payload.announcements, 'announcements'));
-  holders.articles.setEntities(readAll(Post, payload.posts, 'posts'));
+  holders.announcements.setEntities(readRecords(Post, payload.announcements, at('announcements')));
+  holders.articles.setEntities(readRecords(Post, payload.posts, at('posts')));
 }

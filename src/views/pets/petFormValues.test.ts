@@ -1,14 +1,11 @@
 import { DateTime, Type, type JsonObject } from '../../models';
 import { dayText } from '../../helpers/choiceText';
 import { breedsOf, editedPetValues, petBody, type PetFormValues } from './petFormValues';
+import { useTimeZone } from '../../test/timeZone';
 
 // A device three hours ahead of UTC, so that a local birth date and its UTC instant fall on
 // different days. Set before the cases below make their local dates.
-const zoneBefore = process.env.TZ;
-process.env.TZ = 'Europe/Istanbul';
-afterAll(() => {
-  process.env.TZ = zoneBefore;
-});
+useTimeZone('Europe/Istanbul');
 
 const row = (id: number, name: string, type: string, parentId = 0) => new Type({ id, name, type, parentId });
 const types = [

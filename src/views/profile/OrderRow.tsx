@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
+import { dateTimeText } from '../../helpers/dateTimeText';
 import { formatMoney } from '../../helpers/formatMoney';
 import type { Order } from '../../models';
-import { orderDateText } from './orderDateText';
 import { situationColor } from './situationColor';
 import './OrderRow.css';
 
@@ -12,7 +12,7 @@ export function OrderRow({ order, onOpen }: { order: Order; onOpen: () => void }
     <button type="button" className="order-row" style={mark} onClick={onOpen}>
       <span className="order-row__column">
         <span className="order-row__code">{order.code}</span>
-        <span className="order-row__line">{orderDateText(order.createdAt)}</span>
+        <span className="order-row__line">{dateTimeText(order.createdAt)}</span>
       </span>
       <span className="order-row__column order-row__column--end">
         <span className="order-row__total">{formatMoney(order.total)}</span>

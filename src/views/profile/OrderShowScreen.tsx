@@ -4,22 +4,22 @@ import { CubitStatus } from '../../cubits/CubitStatus';
 import { OrderCubit } from '../../cubits/order/OrderCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
+import { dateTimeText } from '../../helpers/dateTimeText';
 import { useOpeningLoad } from '../../helpers/useOpeningLoad';
 import { redirectToWhatsapp } from '../../helpers/whatsapp';
 import type { Order, OrderAddress } from '../../models';
 import { OrderAppBar } from './OrderAppBar';
 import { OrderHelpBox } from './OrderHelpBox';
 import { OrderInfoCard, type OrderInfo } from './OrderInfoCard';
-import { orderDateText } from './orderDateText';
 import { OrderProductRow } from './OrderProductRow';
 import { OrderTotals } from './OrderTotals';
 import './OrderShowScreen.css';
 
 function summary(order: Order): OrderInfo[] {
   return [
-    { label: 'Sipariş Tarihi', lines: [orderDateText(order.createdAt, { seconds: true })] },
+    { label: 'Sipariş Tarihi', lines: [dateTimeText(order.createdAt, { seconds: true })] },
     { label: 'Ödeme Yöntemi', lines: [order.method] },
-    { label: 'Belirtilen Teslimat Tarihi', lines: [orderDateText(order.time)] },
+    { label: 'Belirtilen Teslimat Tarihi', lines: [dateTimeText(order.time)] },
     { label: 'Sipariş Durumu', lines: [order.orderSituation] },
   ];
 }

@@ -1,13 +1,9 @@
 import { DateTime, PaymentTime } from '../../../models';
 import { deliveryDayText, deliveryTimeTitle } from './deliveryTimeText';
+import { useTimeZone } from '../../../test/timeZone';
 
 // Slots are shown in the phone's zone; these cases are read in Istanbul's (UTC+3, no summer time).
-const savedZone = process.env.TZ;
-process.env.TZ = 'Europe/Istanbul';
-afterAll(() => {
-  if (savedZone === undefined) delete process.env.TZ;
-  else process.env.TZ = savedZone;
-});
+useTimeZone('Europe/Istanbul');
 
 const slot = (date: string, isNow: boolean, isToday: boolean) => new PaymentTime({ date: DateTime.parse(date), isNow, isToday, hour: 0, format: '' });
 

@@ -1,14 +1,10 @@
-import { DateTime } from '../../models';
-import { orderDateText } from './orderDateText';
+import { DateTime } from '../models';
+import { dateTimeText } from './dateTimeText';
+import { useTimeZone } from '../test/timeZone';
 
-const savedZone = process.env.TZ;
-process.env.TZ = 'Europe/Istanbul';
-afterAll(() => {
-  if (savedZone === undefined) delete process.env.TZ;
-  else process.env.TZ = savedZone;
-});
+useTimeZone('Europe/Istanbul');
 
-describe('orderDateText', () => {
+describe('dateTimeText', () => {
   it.each([
     ['a universal time, moved to Istanbul', '2026-03-09T21:05:07.123456Z', false, '10-03-2026 - 00:05'],
     ['a universal time with seconds', '2026-03-09T21:05:07.123456Z', true, '10-03-2026 - 00:05:07'],
@@ -16,6 +12,6 @@ describe('orderDateText', () => {
     ['a time without a zone, taken as local already', '2026-07-04T09:08:00', false, '04-07-2026 - 09:08'],
     ['a four-digit year with leading zeros', '0999-06-15T10:00:00', false, '15-06-0999 - 10:00'],
   ])('%s', (_case, text, seconds, shown) => {
-    expect(orderDateText(DateTime.parse(text), { seconds })).toBe(shown);
+    expect(dateTimeText(DateTime.parse(text), { seconds })).toBe(shown);
   });
 });
