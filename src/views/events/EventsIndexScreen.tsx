@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '../../ionic';
-import { useEffect, useState } from 'react';
+import { useOpeningLoad } from '../../helpers/useOpeningLoad';
 import { freeIcons } from '../../config/freeIcons';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { EventCubit } from '../../cubits/event/EventCubit';
@@ -28,14 +28,8 @@ export function EventsIndexScreen() {
   const state = useCubitState(EventCubit);
   const userId = useCubitSelector(UserCubit, (user) => user.user.id);
   // The holder may still hold the contest of an earlier visit; until this visit's load has
-  // started, the spinner stands in for it.
-  const [requested, setRequested] = useState(false);
-
-  useEffect(() => {
-    _handleFetchEvent();
-    setRequested(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per creation of the tab
-  }, []);
+  // started, the spinner stands in for it. One load per creation of the tab.
+  const requested = useOpeningLoad(_handleFetchEvent);
 
   function _handleFetchEvent() {
     // Not caught: a failed load leaves the spinner and reaches the crash reporter.

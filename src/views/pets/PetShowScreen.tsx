@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '../../ionic';
-import { useEffect, useState } from 'react';
+import { useOpeningLoad } from '../../helpers/useOpeningLoad';
 import { freeIcons } from '../../config/freeIcons';
 import { MaterialColor } from '../../config/MaterialColor';
 import { ThemeColor } from '../../config/ThemeColor';
@@ -32,13 +32,7 @@ export function PetShowScreen({ username }: { username: string }) {
   const { user } = useCubitState(UserCubit);
   // The holder may still hold the profile opened last; until this profile's load has started,
   // the spinner stands in for it.
-  const [requested, setRequested] = useState(false);
-
-  useEffect(() => {
-    _handleFetchPet();
-    setRequested(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per opening
-  }, [username]);
+  const requested = useOpeningLoad(_handleFetchPet, username);
 
   function _handleFetchPet() {
     // Not caught: a failed load leaves the spinner and reaches the crash reporter.
