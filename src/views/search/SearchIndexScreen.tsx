@@ -24,7 +24,7 @@ export function SearchIndexScreen() {
   const organisation = useCubit(OrganisationCubit);
   const state = useCubitState(SearchCubit);
   const [text, setText] = useState('');
-  const [hasText, setHasText] = useState(false);
+  const hasText = text !== '';
   const [activeSlug, setActiveSlug] = useState('All');
   // The text when the pause runs out, not when it began.
   const query = useRef('');
@@ -41,7 +41,6 @@ export function SearchIndexScreen() {
   // Runs on every change of the field, a move of the cursor or of the selection included.
   function _checkInput() {
     restartPause();
-    setHasText(query.current !== '');
   }
 
   function _changeText(value: string) {
@@ -56,7 +55,6 @@ export function SearchIndexScreen() {
 
   // Clearing is a change too: the empty query is searched once the pause has run out.
   function _handleClear() {
-    setHasText(false);
     _changeText('');
   }
 
