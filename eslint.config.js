@@ -4,40 +4,56 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
-// Import direction, checked on the resolved file: each folder of src/ may import only the
-// folders listed for it.
+// Import direction, checked on the resolved file. The folders of src/ stand on floors, top to
+// bottom; a folder imports only from floors beneath its own, and of those only the folders
+// listed for it below.
+const floors = [
+  ['testBuild'],
+  ['views'],
+  ['components'],
+  ['cubits', 'helpers'],
+  ['navigation', 'repositories'],
+  ['http', 'store'],
+  ['platform'],
+  ['i18n', 'ionic', 'config'],
+  ['models'],
+];
 const mayImport = {
-  models: ['models'],
-  config: ['models', 'config', 'i18n', 'store'],
-  i18n: ['models', 'config', 'i18n', 'store'],
-  store: ['models', 'config', 'i18n', 'store'],
-  platform: ['models', 'config', 'platform'],
-  repositories: ['models', 'repositories', 'config'],
-  cubits: ['models', 'repositories', 'cubits', 'platform'],
-  helpers: ['models', 'repositories', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'ionic'],
-  navigation: ['models', 'repositories', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'ionic'],
-  components: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'ionic'],
-  views: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'views', 'ionic'],
-  // The test build's own screens and hooks drive every layer; only a test build loads them.
-  testBuild: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'views', 'testBuild', 'ionic'],
+  models: [],
+  config: [],
+  i18n: [],
   // The Ionic element wrappers stand on Ionic alone.
-  ionic: ['ionic'],
+  ionic: [],
+  platform: ['models', 'config'],
+  store: ['models', 'config'],
+  // The client's one road to the service.
+  http: ['models', 'config', 'i18n', 'platform'],
+  repositories: ['models', 'config', 'http'],
+  navigation: ['models', 'config', 'platform', 'ionic'],
+  cubits: ['models', 'repositories', 'platform'],
+  helpers: ['models', 'repositories', 'navigation', 'platform', 'config', 'i18n', 'store', 'ionic'],
+  components: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'ionic'],
+  views: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'ionic'],
+  // The test build's own screens and hooks drive every layer; only a test build loads them.
+  testBuild: ['models', 'repositories', 'cubits', 'helpers', 'navigation', 'platform', 'config', 'i18n', 'store', 'components', 'views', 'ionic'],
 };
+const floorOf = Object.fromEntries(floors.flatMap((names, floor) => names.map((name) => [name, floor])));
+for (const [folder, allowed] of Object.entries(mayImport)) {
+  for (const other of allowed) {
+    if (!(floorOf[other] > floorOf[folder])) throw new Error(`src/${folder}/ may import only from lower floors, not src/${other}/.`);
+  }
+}
 const folders = [...Object.keys(mayImport), 'test'];
 
-// The few files a layer may reach in a folder it may not otherwise import.
+// The one import that runs up a floor: widgets open the screens and sheets they lead to through
+// the lazy screen table, whose entries load a screen at its first use.
 const exceptions = {
-  // Repositories reach the service only through the shared HTTP client.
-  repositories: { helpers: ['./Http.ts'] },
-  // The platform services publish their doubles to the browser tests of a test build.
-  platform: { testBuild: ['./testHooks.ts'] },
-  // Widgets open the screens and sheets they lead to through the lazy screen table.
   components: { views: ['./lazyScreens.ts'] },
 };
 
 const layerZones = Object.entries(mayImport).flatMap(([target, allowed]) =>
   folders
-    .filter((from) => !allowed.includes(from))
+    .filter((from) => from !== target && !allowed.includes(from))
     .map((from) => ({
       target: `./src/${target}`,
       from: `./src/${from}`,
@@ -56,7 +72,7 @@ const pluginPackages = {
 
 // Screens and widgets reach the service only through repositories and state holders.
 const serviceRoad = [
-  { group: ['**/helpers/Http'], message: 'Screens reach the service through a repository or a state holder, not through Http.' },
+  { group: ['**/http/*'], message: 'Screens reach the service through a repository or a state holder, not through Http.' },
   { group: ['**/repositories/request', '**/repositories/members'], message: 'Screens reach the service through a repository operation.' },
   { group: ['axios'], message: 'Requests go through a repository.' },
 ];

@@ -1,6 +1,6 @@
 import { MaterialColor } from '../config/MaterialColor';
 import { ThemeColor } from '../config/ThemeColor';
-import { lazyScreen } from '../helpers/lazyScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { NavigatorHelper } from '../navigation/NavigatorHelper';
 
 // Imported with the first opening, so the screens that offer the choice stay small.

@@ -1,5 +1,5 @@
 import { Suspense, lazy, useEffect, useSyncExternalStore } from 'react';
-import { afterFirstScreen } from './afterFirstScreen';
+import { afterFirstScreen } from '../navigation/afterFirstScreen';
 import type { ToastKind } from './ToastCard';
 
 const TOAST_DURATION_MS = 3_000;

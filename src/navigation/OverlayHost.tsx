@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { CrashBoundary } from '../helpers/CrashBoundary';
+import { CrashBoundary } from './CrashBoundary';
 import { RouteContext } from './RouteContext';
 import { routeStack } from './RouteStack';
 

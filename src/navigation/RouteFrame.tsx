@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { CrashBoundary } from '../helpers/CrashBoundary';
+import { CrashBoundary } from './CrashBoundary';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
 import { routeStack } from './RouteStack';

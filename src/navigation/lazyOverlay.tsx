@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ComponentType } from 'react';
-import { afterFirstScreen } from '../helpers/afterFirstScreen';
-import { lazyComponent, type LazyComponent } from '../helpers/lazyComponent';
+import { afterFirstScreen } from './afterFirstScreen';
+import { lazyComponent, type LazyComponent } from './lazyComponent';
 import type { OverlayProps } from './types';
 
 /** Stands in for an overlay whose module is on its way; one closed before it came is gone at once. */

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { loadedOnFirstCall, type MethodTable } from './loadedOnFirstCall';
-import { exposeForTests } from '../testBuild/testHooks';
+import { exposeForTests } from './testHooks';
 
 /** Whether the client runs in the phone's native shell rather than in a browser. */
 export function isNativeShell(): boolean {

@@ -1,5 +1,5 @@
 import { API_CALLS } from '../../service/routes';
-import { Http } from '../helpers/Http';
+import { Http } from '../http/Http';
 import {
   Address, AddressDto, CartBagDto, DateTime, EntityActionDto, EntityReportDto, EventParticipantDto, ForumDto, Location,
   OrderDto, PaymentTime, Pet, PetDto, PetPostDto, Post, Product, Reminder, ReminderDto, SuggestionDto, Type, User, UserDto,

@@ -1,4 +1,4 @@
-import { HttpError } from '../helpers/Http';
+import { HttpError } from '../http/Http';
 import { errorText } from './errorText';
 
 const PLAIN = 'Bir hata oluştu. Lütfen tekrar deneyin.';

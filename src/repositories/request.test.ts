@@ -1,4 +1,4 @@
-import { HttpError } from '../helpers/Http';
+import { HttpError } from '../http/Http';
 import { JSON_MAX_DEPTH, Pet, type JsonValue } from '../models';
 import { afterTimeLimit, useLoopback, type Reply } from '../test/loopback';
 import { intList, listOf, number, rawList, rawObject, rawObjectList, recordOf, text, type MemberReader } from './members';

@@ -1,4 +1,4 @@
-import { Http, type HttpBody, type HttpResponse } from '../helpers/Http';
+import { Http, type HttpBody, type HttpResponse } from '../http/Http';
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../models/json';
 import type { MemberReader } from './members';
 import { ResponseReadError } from './ResponseReadError';

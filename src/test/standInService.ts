@@ -1,7 +1,7 @@
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createService } from '../../service/app';
-import { Http } from '../helpers/Http';
+import { Http } from '../http/Http';
 import { UserDto, type JsonObject } from '../models';
 import { replaceSecureStore } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore/fake';

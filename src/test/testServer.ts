@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Http } from '../helpers/Http';
+import { Http } from '../http/Http';
 
 // A real HTTP server on loopback for unit tests of code that talks to the service, so the
 // tests exercise axios, headers and bodies on the wire instead of a mocked client.

@@ -3,7 +3,7 @@ import { NavigatorHelper } from '../navigation/NavigatorHelper';
 import { PlatformAlert } from '../helpers/PlatformAlert';
 import { photoPicker } from '../platform/photoPicker';
 import { Toast } from '../helpers/Toast';
-import { exposeForTests } from './testHooks';
+import { exposeForTests } from '../platform/testHooks';
 import { NavigationLabScreen } from './NavigationLabScreen';
 import { openPetItemTestPage } from './PetItemTestPage';
 import { openPhotoTestPage } from './PhotoTestPage';

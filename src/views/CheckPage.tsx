@@ -12,7 +12,7 @@ import { useIsCovered, useIsTopRoute } from '../navigation/RouteContext';
 import { appUpdate, type StoreVersion } from '../platform/appUpdate';
 import { session } from '../platform/secureStore/session';
 import { UserRepository } from '../repositories/UserRepository';
-import { afterFirstScreen } from '../helpers/afterFirstScreen';
+import { afterFirstScreen } from '../navigation/afterFirstScreen';
 import { routeAfterSignIn } from './auth/routeAfterSignIn';
 import { OnboardingScreen } from './auth/OnboardingScreen';
 import { HomeScreen, MasterScreen, WellcomeScreen } from './lazyScreens';

@@ -1,5 +1,5 @@
 import { ThemeColor } from '../config/ThemeColor';
-import { lazyScreen } from '../helpers/lazyScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 // The screens behind the first one, each imported the first time it is shown; everything that
 // opens one of them takes it from here. Each stands in with the background its screen opens on.

@@ -1,6 +1,6 @@
 import { platformService } from '../platformService';
 import { WebAppUpdate } from './web';
-import { testSetup } from '../../testBuild/testHooks';
+import { testSetup } from '../testHooks';
 import { FakeAppUpdate } from './fake';
 import type { AppUpdate, StoreVersion } from './types';
 

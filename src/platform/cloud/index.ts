@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
 import { platformService } from '../platformService';
 import { WebCloudServices } from './web';
-import { testSetup } from '../../testBuild/testHooks';
+import { testSetup } from '../testHooks';
 import { FakeCloudServices } from './fake';
 import type { CloudServices } from './types';
 

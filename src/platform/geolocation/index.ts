@@ -1,5 +1,5 @@
 import { platformService } from '../platformService';
-import { testSetup } from '../../testBuild/testHooks';
+import { testSetup } from '../testHooks';
 import { FakeGeolocation, type GeolocationSetup } from './fake';
 import type { Geolocation } from './types';
 

@@ -1,6 +1,6 @@
 import { platformService } from '../platformService';
 import { WebSecureStore } from './web';
-import { exposeForTests } from '../../testBuild/testHooks';
+import { exposeForTests } from '../testHooks';
 import type { SecureStore } from './types';
 
 export type { SecureStore, SecureReadOptions, StoreKey } from './types';

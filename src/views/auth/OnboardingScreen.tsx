@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SwipePager, type SwipePagerHandle } from '../../components/SwipePager';
 import { OnboardingCubit } from '../../cubits/onboarding/OnboardingCubit';
 import { useCubit } from '../../cubits/useCubit';
-import { afterFirstScreen, firstScreenShown } from '../../helpers/afterFirstScreen';
+import { afterFirstScreen, firstScreenShown } from '../../navigation/afterFirstScreen';
 import { logCustomEvent, logScreenEvent, logTutorialBegin, logTutorialComplete } from '../../helpers/analytics';
 import { RowWithGap } from '../../helpers/RowWithGap';
 import { appEvents } from '../../platform/appEvents';

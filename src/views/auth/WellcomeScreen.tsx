@@ -6,7 +6,7 @@ import { ThemeColor } from '../../config/ThemeColor';
 import { errorText } from '../../repositories/errorText';
 import { useCubit } from '../../cubits/useCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
-import { firstScreenShown } from '../../helpers/afterFirstScreen';
+import { firstScreenShown } from '../../navigation/afterFirstScreen';
 import { logScreenEvent, logSignIn, type SignInMethod } from '../../helpers/analytics';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { Toast } from '../../helpers/Toast';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AnnouncementCubit } from '../../cubits/announcement/AnnouncementCubit';
 import { useCubitState } from '../../cubits/useCubit';
-import { afterFirstScreen } from '../../helpers/afterFirstScreen';
-import { lazyComponent } from '../../helpers/lazyComponent';
+import { afterFirstScreen } from '../../navigation/afterFirstScreen';
+import { lazyComponent } from '../../navigation/lazyComponent';
 import type { Post } from '../../models';
 import { HomeAnnouncementPage } from './HomeAnnouncementPage';
 import 'swiper/css';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '../../ionic';
 import { useEffect, useState, type ReactElement } from 'react';
 import { firstScreenIcons } from '../../config/firstScreenIcons';
-import { firstScreenShown } from '../../helpers/afterFirstScreen';
+import { firstScreenShown } from '../../navigation/afterFirstScreen';
 import { useHasEntered } from '../../navigation/RouteContext';
 import { NavigationCubit } from '../../cubits/navigation/NavigationCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
