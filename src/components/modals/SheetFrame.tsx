@@ -11,6 +11,8 @@ interface SheetFrameProps {
   readonly gap: number;
   readonly buttonLabel: string;
   readonly onButton: () => void;
+  /** The button's request is on its way (see `useSendOnce`). */
+  readonly busy?: boolean;
   readonly children: ReactNode;
 }
 
@@ -18,7 +20,7 @@ interface SheetFrameProps {
  * A bottom sheet that sends something: a band with an icon and the title on the background
  * colour, the content, and a full-width button in the primary colour.
  */
-export function SheetFrame({ icon, title, gap, buttonLabel, onButton, children }: SheetFrameProps) {
+export function SheetFrame({ icon, title, gap, buttonLabel, onButton, busy = false, children }: SheetFrameProps) {
   // The sheet rises above a keyboard laid over the page, so the field and the button stay in view.
   const keyboard = useKeyboardInset();
   return (
@@ -29,7 +31,7 @@ export function SheetFrame({ icon, title, gap, buttonLabel, onButton, children }
       </header>
       <div className="sheet-frame__body" style={{ gap }}>
         {children}
-        <button type="button" className="vv-primary-button sheet-frame__button" onClick={onButton}>
+        <button type="button" className="vv-primary-button sheet-frame__button" aria-busy={busy} onClick={onButton}>
           {buttonLabel}
         </button>
       </div>
