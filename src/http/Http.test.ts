@@ -410,7 +410,7 @@ describe('Http answers', () => {
       response.end('{"user":');
     });
 
-    await expect(new Http().get('/me')).rejects.toMatchObject({ kind: 'badBody', message: 'Sunucunun yanıtı okunamadı.' });
+    await expect(new Http().get('/me')).rejects.toMatchObject({ kind: 'badBody', message: 'Sunucudan beklenmeyen bir yanıt alındı. Lütfen tekrar deneyin.' });
   });
 });
 
