@@ -282,6 +282,35 @@ test.describe('leaving the account', () => {
     await expect(page.getByRole('button', { name: /İş Adresim/ })).toHaveCount(0);
   });
 
+  test('an answer of the account signed out that comes after the next sign-in fills nothing', async ({ page, request }) => {
+    // Ayşe removes Karabaş; the pet list the removal reloads is held back at the service.
+    let release: () => void = () => undefined;
+    const heldBack = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/torvu/v1/pets', async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      await heldBack;
+      await route.fallback();
+    });
+    await startSignedIn(page, request);
+    await hooks(page, (h) => h.core.openScreen('PetShowScreen', { username: 'karabas' }));
+    const reload = page.waitForRequest((sent) => sent.method() === 'GET' && new URL(sent.url()).pathname === '/torvu/v1/pets');
+    await page.getByRole('button', { name: 'Eylemler' }).click();
+    await page.getByRole('dialog', { name: 'Eylemler' }).getByRole('button', { name: 'Hesabımdan Kaldır!' }).click();
+    await reload;
+    await openProfile(page);
+    await profile(page).getByRole('button', { name: 'Çıkış Yap' }).click();
+    await expect(welcome(page)).toBeVisible();
+
+    await signInFromWelcome(page, ACCOUNTS.visitor);
+    const petStrip = page.getByRole('list', { name: 'Petlerim' }).getByRole('button');
+    await expect(petStrip).toHaveText(['Yeni Pet!', 'Boncuk', 'Zeytin']);
+    const ayseList = page.waitForResponse((response) => new URL(response.url()).pathname === '/torvu/v1/pets');
+    release();
+    expect(((await (await ayseList).json()) as { pets: Array<{ name: string }> }).pets.map((pet) => pet.name)).toEqual(['Pamuk']);
+    await page.waitForTimeout(500);
+    await expect(petStrip).toHaveText(['Yeni Pet!', 'Boncuk', 'Zeytin']);
+  });
+
   test('the account is deleted after the warning, and the welcome screen shows for good', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openProfile(page);

@@ -3,6 +3,7 @@ import { settings } from '../config/settings';
 import { currentLocale } from '../i18n/currentLocale';
 import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../models/json';
 import { session } from '../platform/secureStore/session';
+import { withinSession } from './withinSession';
 
 /** What every request gets back for a status below 500. */
 export interface HttpResponse {
@@ -131,10 +132,16 @@ export class Http {
     return this.request({ method: 'delete', path, headers: {} });
   }
 
-  private async request(exchange: Exchange): Promise<HttpResponse> {
+  private request(exchange: Exchange): Promise<HttpResponse> {
+    return withinSession((sessionEnded) => this.sendWithSession(exchange, sessionEnded));
+  }
+
+  private async sendWithSession(exchange: Exchange, sessionEnded: () => boolean): Promise<HttpResponse> {
     const sent = { ...exchange, headers: { ...exchange.headers, ...(await this.sessionHeaders()) } };
-    const response = await this.onResponse(await send(this.baseUrl, sent, REQUEST_LIMITS), sent);
-    return deliver(response);
+    const response = await send(this.baseUrl, sent, REQUEST_LIMITS);
+    // A request of a user who has signed out since is neither renewed nor repeated: the token
+    // stored now may be the next user's.
+    return deliver(sessionEnded() ? response : await this.onResponse(response, sent));
   }
 
   private async sessionHeaders(): Promise<Record<string, string>> {
