@@ -167,7 +167,8 @@ test.describe('the owner', () => {
 
     await expect(page.getByText('Fotoğraf gerekli.')).toBeVisible();
     await expect(sheet.getByLabel('Mesaj')).toHaveValue('Olmadı');
-    await expect(counter(page, 'Gönderi')).toHaveAccessibleName('6 Gönderi');
+    // Beneath the sheet, out of reach, the count stays.
+    await expect(page.getByRole('listitem', { name: /^-?\d+ Gönderi$/, includeHidden: true })).toHaveAttribute('aria-label', '6 Gönderi');
   });
 
   test('opens no sheet when the gallery is closed without a choice', async ({ page, request }) => {
@@ -266,7 +267,8 @@ test.describe('the action sheet', () => {
 
     await expect.poll(() => crashMessages(page)).toContainEqual(expect.stringContaining('Bu pet size ait değil.'));
     await expect(sheet).toBeVisible();
-    await expect(profileBar(page, 'pamuk')).toBeVisible();
+    // Beneath the sheet, out of reach, the profile stays.
+    await expect(page.getByRole('banner', { includeHidden: true }).filter({ hasText: 'pamuk' })).toBeVisible();
     expect(await serviceRequests(request, '/pets', 'GET')).toEqual([]);
   });
 });

@@ -157,7 +157,9 @@ test.describe('profile tab', () => {
   };
   const sheet = (name: string) => async (page: Page) => {
     await expect(page.getByRole('dialog', { name })).toBeVisible();
-    await expect(profile(page)).toBeVisible();
+    // The profile shows beneath the sheet, out of reach.
+    await expect(page.getByRole('region', { name: 'Profil', exact: true, includeHidden: true })).toBeVisible();
+    await expect(profile(page)).toHaveCount(0);
   };
   const rows: Array<[row: string, opens: (page: Page) => Promise<void>]> = [
     ['Adreslerim', pushed],

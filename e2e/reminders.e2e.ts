@@ -30,8 +30,12 @@ async function openCreateSheet(page: Page, request: APIRequestContext, petId = P
   await expect(page.getByRole('heading', { name: 'YENİ HATIRLATICI OLUŞTUR' })).toBeVisible();
 }
 
+/**
+ * A selector of the form; found beneath its open wheel too, which keeps it out of reach (and
+ * without an accessible name there: what it shows is read from its text).
+ */
 function selector(page: Page, label: string): Locator {
-  return page.getByRole('button', { name: new RegExp(`^${label} `) });
+  return page.getByRole('button', { name: new RegExp(`^${label} `), includeHidden: true });
 }
 
 function wheel(page: Page, label: string): Locator {
@@ -111,7 +115,7 @@ test.describe('new reminder', () => {
 
     await selector(page, 'Tip').click();
     await press(page, 'Tip', 'ArrowDown', 3);
-    await expect(selector(page, 'Tip')).toHaveAccessibleName('Tip Veteriner Kontrolü');
+    await expect(selector(page, 'Tip')).toContainText('Veteriner Kontrolü');
     await screenshot(page, 'reminder-type-wheel');
     await expectAccessible(page);
     await closeWheel(page, 'Tip');
@@ -177,14 +181,14 @@ test.describe('new reminder', () => {
 
     await selector(page, 'Tip').click();
     await press(page, 'Tip', 'ArrowUp');
-    await expect(selector(page, 'Tip')).toHaveAccessibleName('Tip İlaç');
+    await expect(selector(page, 'Tip')).toContainText('İlaç');
     await closeWheel(page, 'Tip');
 
     // Opened again, it stands on "İlaç": one turn on is the first type again, not the second.
     await selector(page, 'Tip').click();
     await expect(wheel(page, 'Tip')).toHaveAttribute('aria-valuetext', 'İlaç');
     await press(page, 'Tip', 'ArrowDown');
-    await expect(selector(page, 'Tip')).toHaveAccessibleName(`Tip ${REMINDER_TYPES[0]}`);
+    await expect(selector(page, 'Tip')).toContainText(`${REMINDER_TYPES[0]}`);
   });
 
   test('a swipe on the type wheel chooses the type it comes to rest on', async ({ page, request }) => {
@@ -210,7 +214,7 @@ test.describe('new reminder', () => {
       await page.waitForTimeout(60);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect(selector(page, 'Tip')).toHaveAccessibleName('Tip Dış Parazit');
+    await expect(selector(page, 'Tip')).toContainText('Dış Parazit');
     await expect(wheel(page, 'Tip')).toHaveAttribute('aria-valuetext', 'Dış Parazit');
   });
 });

@@ -11,13 +11,14 @@ const closedOnlyByCode = (_data?: unknown, role?: string): Promise<boolean> =>
 const notByDragging = (_data?: unknown, role?: string): Promise<boolean> => Promise.resolve(role !== 'gesture');
 
 /** A sheet route: the iOS card over the screen, or a bottom sheet as high as its content. */
-export function Sheet({ isOpen, onDidDismiss, options, children }: OverlayProps & { options: SheetOptions; children: ReactNode }) {
+export function Sheet({ isOpen, onDidDismiss, overlayRef, options, children }: OverlayProps & { options: SheetOptions; children: ReactNode }) {
   const style = options.style ?? 'card';
   const dismissible = options.dismissible ?? true;
   const draggable = options.draggable ?? true;
   const card = style === 'card';
   return (
     <IonModal
+      ref={overlayRef}
       isOpen={isOpen}
       onDidDismiss={(event) => onDidDismiss(event.detail.data)}
       mode="ios"

@@ -17,8 +17,9 @@ export function showPetActions({ onEdit, onReminders, onDelete }: PetActions): P
     action();
     return false;
   };
-  return NavigatorHelper.present(({ isOpen, onDidDismiss }) => (
+  return NavigatorHelper.present(({ isOpen, onDidDismiss, overlayRef }) => (
     <ActionSheet
+      overlayRef={overlayRef}
       isOpen={isOpen}
       onDidDismiss={() => onDidDismiss()}
       cssClass="pet-actions"

@@ -44,8 +44,9 @@ export function ProfileEditScreen() {
   }
 
   function _handleModal() {
-    void NavigatorHelper.present(({ isOpen, onDidDismiss }) => (
+    void NavigatorHelper.present(({ isOpen, onDidDismiss, overlayRef }) => (
       <IonAlert
+        ref={overlayRef}
         isOpen={isOpen}
         onDidDismiss={() => onDidDismiss()}
         mode="ios"
