@@ -205,6 +205,13 @@ test.describe('the action sheet', () => {
     await expectAccessible(page);
     await screenshot(page, 'pet-actions');
 
+    // Only the removal is written in the primary colour.
+    const PRIMARY = 'rgb(255, 90, 90)';
+    await expect(sheet.getByRole('button', { name: 'Hesabımdan Kaldır!' })).toHaveCSS('color', PRIMARY);
+    for (const action of ['Düzenle', 'Hatırlatmalar', 'İptal']) {
+      await expect(sheet.getByRole('button', { name: action })).not.toHaveCSS('color', PRIMARY);
+    }
+
     // A sheet's content is slotted into Ionic's dialog, so it is found from the page, not the dialog.
     const forms: Array<[string, string, Locator]> = [
       ['Düzenle', 'Pet Düzenle!', page.getByRole('form', { name: 'Pet Düzenle!' }).getByLabel('Pet Adı')],
