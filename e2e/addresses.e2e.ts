@@ -241,6 +241,39 @@ test.describe('address choice sheet', () => {
 });
 
 test.describe('a new address on the map', () => {
+  test('opened from the list it is as tall as its content, from the choice sheet as tall as the screen', async ({ page, request }) => {
+    test.setTimeout(60_000);
+    // A screen taller than the form, so that the two heights differ.
+    const screen = { width: 390, height: 1400 };
+    await page.setViewportSize(screen);
+    const sheet = page.getByRole('dialog', { name: 'Yeni Adres' });
+    const lookUp = async () => {
+      await page.getByRole('button', { name: 'Burada Yaşıyorum!' }).click();
+      await expect(field(page, 'Konum Bilgileri')).toHaveValue(/Selçuklu\/Konya$/);
+      await page.waitForTimeout(500); // the map has shrunk
+    };
+    await startSignedIn(page, request);
+    await openMapSheet(page);
+    // The full map fills the sheet, with its button in view.
+    await expect(page.getByRole('button', { name: 'Burada Yaşıyorum!' })).toBeInViewport();
+    await lookUp();
+    const fitted = (await sheet.boundingBox())!;
+    expect(fitted.y + fitted.height).toBeCloseTo(screen.height, 0);
+    expect(fitted.height).toBeLessThan(screen.height - 200);
+    await expect(mapSheet(page).getByRole('button', { name: 'Kaydet' })).toBeInViewport();
+    await page.screenshot({ path: '.e2e/shots/address-form-fitted-390x1400.png' });
+
+    await mapSheet(page).getByRole('button', { name: 'Haritaya Dön' }).click();
+    await mapSheet(page).getByRole('button', { name: 'Kapat' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await openSelectSheet(page);
+    await selectSheet(page).getByRole('button', { name: 'Yeni Adres Ekle' }).click();
+    await lookUp();
+    const full = (await sheet.boundingBox())!;
+    expect(full.y).toBeLessThan(60);
+  });
+
   test('is placed by a drag and a fling, looked up and saved with the point under the pin', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openMapSheet(page);
