@@ -274,6 +274,28 @@ test.describe('a new address on the map', () => {
     expect(full.y).toBeLessThan(60);
   });
 
+  test('a drag down the map moves the map, not the sheet around it', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openMapSheet(page);
+    await page.waitForTimeout(700); // the sheet has risen
+    const sheet = page.getByRole('dialog', { name: 'Yeni Adres' });
+    const risen = (await sheet.boundingBox())!;
+    const start = await pointUnderPin(page);
+    const box = (await map(page).boundingBox())!;
+    const touch = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + 200 + dy }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let dy = 20; dy <= 200; dy += 20) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+      await page.waitForTimeout(16);
+    }
+    expect((await sheet.boundingBox())!.y).toBe(risen.y);
+    await page.waitForTimeout(200);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+    expect((await settledPoint(page)).y).toBeLessThan(start.y - 150);
+  });
+
   test('is placed by a drag and a fling, looked up and saved with the point under the pin', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openMapSheet(page);

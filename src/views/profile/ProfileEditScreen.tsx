@@ -88,7 +88,7 @@ export function ProfileEditScreen() {
           <IonIcon icon={icons.trash} aria-hidden="true" />
         </button>
       </header>
-      <div className="profile-edit__body">
+      <div className="profile-edit__body ion-content-scroll-host">
         <VvTextInput label="İsim Soyisim" value={fullname} onChange={setFullname} autoFillHints={['name']} />
         <VvTextInput
           label="Kullanıcı Adı"
