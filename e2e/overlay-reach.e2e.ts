@@ -1,5 +1,5 @@
 import { openProfile } from './pets';
-import { ACCOUNTS, expect, hooks, openApp, startSignedIn, test, type Locator, type Page } from './support';
+import { ACCOUNTS, expect, holdRequests, hooks, openApp, startSignedIn, test, type Locator, type Page } from './support';
 
 // While a sheet, a dialog or a screen above a sheet is open, what lies beneath it takes no taps
 // and is out of reach of a screen reader too, until it closes.
@@ -108,12 +108,7 @@ test.describe('the control that opened a sheet has the focus again once it has c
   });
 
   test('a card sheet whose frame is still on its way when it is tapped open', async ({ page, request }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/Sheet-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/assets/Sheet-*.js');
     await startSignedIn(page, request);
     const newPet = page.getByRole('list', { name: 'Petlerim' }).getByRole('button', { name: 'Yeni Pet!', exact: true });
     await newPet.click();

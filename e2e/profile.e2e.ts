@@ -4,6 +4,7 @@ import {
   analyticsEvents,
   expect,
   expectAccessible,
+  holdRequests,
   hooks,
   screenshot,
   serviceRequests,
@@ -286,13 +287,7 @@ test.describe('leaving the account', () => {
 
   test('an answer of the account signed out that comes after the next sign-in fills nothing', async ({ page, request }) => {
     // Ayşe removes Karabaş; the pet list the removal reloads is held back at the service.
-    let release: () => void = () => undefined;
-    const heldBack = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/torvu/v1/pets', async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      await heldBack;
-      await route.fallback();
-    });
+    const release = await holdRequests(page, '**/torvu/v1/pets', (method) => method === 'GET');
     await startSignedIn(page, request);
     await hooks(page, (h) => h.core.openScreen('PetShowScreen', { username: 'karabas' }));
     const reload = page.waitForRequest((sent) => sent.method() === 'GET' && new URL(sent.url()).pathname === '/torvu/v1/pets');

@@ -1,4 +1,4 @@
-import { expect, hooks, startSignedIn, test } from './support';
+import { expect, holdRequests, hooks, startSignedIn, test } from './support';
 
 test('the app opens and renders its root', async ({ page }) => {
   const errors: string[] = [];
@@ -11,12 +11,7 @@ test('the app opens and renders its root', async ({ page }) => {
 test('card sheets open and close with a clean console', async ({ page, request }) => {
   const logged: string[] = [];
   page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') logged.push(m.text()); });
-  let releaseChoice = () => {};
-  const choiceHeld = new Promise<void>((resolve) => (releaseChoice = resolve));
-  await page.route('**/assets/AddressSelectModal-*.js', async (route) => {
-    await choiceHeld;
-    await route.continue();
-  });
+  const releaseChoice = await holdRequests(page, '**/assets/AddressSelectModal-*.js');
   await startSignedIn(page, request);
   const tab = (name: string) => page.getByRole('tablist', { name: 'Sekmeler' }).getByRole('tab', { name, exact: true });
   const menuRow = (name: string) => page.getByRole('navigation', { name: 'Profil menüsü' }).getByRole('button', { name, exact: true });
