@@ -286,6 +286,7 @@ test.describe('leaving the account', () => {
   });
 
   test('an answer of the account signed out that comes after the next sign-in fills nothing', async ({ page, request }) => {
+    test.setTimeout(60_000); // two accounts walked through their screens
     // Ayşe removes Karabaş; the pet list the removal reloads is held back at the service.
     const release = await holdRequests(page, '**/torvu/v1/pets', (method) => method === 'GET');
     await startSignedIn(page, request);
