@@ -1,7 +1,7 @@
 import { findByPhone, findByUsername, freeUsername, newUser, requireNewPassword, requirePhone } from '../domain/accounts';
 import { hashPassword, verifyPassword } from '../domain/password';
 import { phoneKey } from '../domain/phone';
-import { tooManyTries, unauthorized, unprocessable, notFound } from '../http/ApiError';
+import { forbidden, notFound, tooManyTries, unauthorized, unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
 import { ResetPasswordAction, SmsAction, SmsRequest, UserDto } from '../http/dtos';
 import { userJson } from '../present/accounts';
@@ -95,13 +95,25 @@ function phoneTakenByOther(call: Call, user: UserRow, countryCode: string, phone
   return owner !== undefined && owner.id !== user.id;
 }
 
-/** POST "/auth/sms": sends the verification code of an unverified account to the given phone. */
+// The SMS step needs no session, since a registration is answered without one. Without a session
+// it may prove only the phone the account already holds; any other phone, or a first one, needs
+// the account's own session (which the sign-in before this step stored), or knowing a user name
+// would be enough to take an unverified account over. A 401 lets a client renew an expired one.
+function requireOwnPhoneOrSession(call: Call, user: UserRow, countryCode: string, phone: string): void {
+  if (user.phone !== '' && phoneKey(user.countryCode, user.phone) === phoneKey(countryCode, phone)) return;
+  const signedIn = call.signedInUser;
+  if (!signedIn) throw unauthorized('Bu telefon numarasını doğrulamak için oturum açmanız gerekiyor.');
+  if (signedIn.id !== user.id) throw forbidden('Bu doğrulama oturumunuzdaki hesaba ait değil.');
+}
+
+/** POST "/auth/sms": sends the verification code of an unverified account to its phone. */
 export async function sendVerificationSms(call: Call): Promise<Response> {
   const dto = await call.body(SmsRequest);
   const user = findByUsername(call.tables, dto.username);
   if (!user) throw notFound('Kullanıcı bulunamadı.');
   if (user.isVerified) throw unprocessable('Hesabınız zaten doğrulanmış.');
   const { countryCode, phone } = requirePhone(dto.country_code, dto.phone);
+  requireOwnPhoneOrSession(call, user, countryCode, phone);
   if (phoneTakenByOther(call, user, countryCode, phone)) throw unprocessable('Bu telefon numarası başka bir hesapta kayıtlı.');
   call.state.sms.send(verificationSlot(user.id), user.id, phoneKey(countryCode, phone), 'hesap doğrulama');
   return call.done('Doğrulama kodu gönderildi.');
@@ -113,6 +125,7 @@ export async function verifySms(call: Call): Promise<Response> {
   const user = findByUsername(call.tables, dto.username);
   if (!user) throw notFound('Kullanıcı bulunamadı.');
   const { countryCode, phone } = requirePhone(dto.country_code, dto.phone);
+  requireOwnPhoneOrSession(call, user, countryCode, phone);
   const { check } = call.state.sms.use(verificationSlot(user.id), phoneKey(countryCode, phone), dto.pass_code);
   if (check !== 'ok') throw unprocessable(WRONG_CODE[check]);
   if (phoneTakenByOther(call, user, countryCode, phone)) throw unprocessable('Bu telefon numarası başka bir hesapta kayıtlı.');
