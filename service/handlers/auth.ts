@@ -4,6 +4,7 @@ import { phoneKey } from '../domain/phone';
 import { forbidden, notFound, tooManyTries, unauthorized, unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
 import { ResetPasswordAction, SmsAction, SmsRequest, UserDto } from '../http/dtos';
+import { isBlank } from '../http/fields';
 import { userJson } from '../present/accounts';
 import { SIGN_IN_LOCK_MINUTES } from '../state/SignInThrottle';
 import { SMS_LOCK_MINUTES, type CodeCheck } from '../state/SmsCodes';
@@ -49,8 +50,8 @@ export async function login(call: Call): Promise<Response> {
  */
 export async function register(call: Call): Promise<Response> {
   const dto = await call.body(UserDto);
+  if (isBlank(dto.fullname)) throw unprocessable('İsim soyisim gerekli.');
   const fullname = (dto.fullname ?? '').trim();
-  if (fullname === '') throw unprocessable('İsim soyisim gerekli.');
   const { countryCode, phone } = requirePhone(dto.country_code, dto.phone);
   const passwordHash = await hashPassword(requireNewPassword(dto.password));
   // Nothing awaits from here on, so no other request can take the phone or the name between
@@ -75,7 +76,7 @@ export async function social(call: Call): Promise<Response> {
   const dto = await call.body(UserDto);
   if (dto.type !== 'google' && dto.type !== 'facebook') throw unprocessable('Giriş tipi geçersiz.');
   const code = (dto.code ?? '').trim();
-  if (code === '' || code === 'null') throw unprocessable('Sosyal hesap kimliği gerekli.');
+  if (isBlank(code) || code === 'null') throw unprocessable('Sosyal hesap kimliği gerekli.');
   const linked = (u: UserRow) => (dto.type === 'google' ? u.googleCode : u.facebookCode) === code;
   const existing = call.tables.users.find(linked);
   if (existing) return signedIn(call, existing);

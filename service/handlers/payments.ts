@@ -7,7 +7,7 @@ import { requireOrganisation } from '../domain/organisations';
 import { unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
 import { OrderDto } from '../http/dtos';
-import type { Parsed } from '../http/fields';
+import { isBlank, type Parsed } from '../http/fields';
 import { paymentPage } from '../payments/paymentPage';
 import { cartLines, cartSums, couponOf, orderJson } from '../present/shop';
 import type { OrderRow } from '../state/rows';
@@ -24,9 +24,9 @@ export function times(call: Call): Response {
 function invoiceOf(dto: Parsed<typeof OrderDto>): Invoice {
   // A corporate invoice needs all three; a personal one needs none (the identity number is optional).
   if (dto.tax_type) {
-    if (dto.tax_name.trim() === '') throw unprocessable('Firma adı gerekli.');
-    if (dto.tax_number.trim() === '') throw unprocessable('Vergi numarası gerekli.');
-    if (dto.tax_branch.trim() === '') throw unprocessable('Vergi dairesi gerekli.');
+    if (isBlank(dto.tax_name)) throw unprocessable('Firma adı gerekli.');
+    if (isBlank(dto.tax_number)) throw unprocessable('Vergi numarası gerekli.');
+    if (isBlank(dto.tax_branch)) throw unprocessable('Vergi dairesi gerekli.');
   }
   return { taxType: dto.tax_type, taxName: dto.tax_name, taxNumber: dto.tax_number, taxBranch: dto.tax_branch };
 }

@@ -41,8 +41,34 @@ function optional<T>(check: Check<T>, label: string): Field<T | null> {
   };
 }
 
-export const text = (label: string) => required(isText, label);
-export const optText = (label: string) => optional(isText, label);
+// Counted in code points, as a person counts letters; an emoji is one.
+function longerThan(value: string, max: number): boolean {
+  if (value.length <= max) return false;
+  let count = 0;
+  for (const _ of value) if (++count > max) return true;
+  return false;
+}
+
+function atMost<T extends string | null>(field: Field<T>, label: string, max: number | undefined): Field<T> {
+  if (max === undefined) return field;
+  return {
+    read(value) {
+      const read = field.read(value);
+      if (read !== null && longerThan(read, max)) throw unprocessable(`${label} en fazla ${max} karakter olabilir.`);
+      return read;
+    },
+  };
+}
+
+// Spaces, zero-width and other format characters, fillers and the blank braille cell show nothing.
+const INVISIBLE = /[\p{White_Space}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2800]/gu;
+
+/** A text with no visible character, which counts as empty where a value is required. */
+export const isBlank = (value: string | null): boolean => value === null || value.replace(INVISIBLE, '') === '';
+
+/** A text member; `max` limits every text the service keeps. */
+export const text = (label: string, max?: number) => atMost(required(isText, label), label, max);
+export const optText = (label: string, max?: number) => atMost(optional(isText, label), label, max);
 export const int = (label: string) => required(isInt, label);
 export const optInt = (label: string) => optional(isInt, label);
 export const double = (label: string) => required(isNumber, label);
