@@ -1,4 +1,4 @@
-import { deliverySlots } from '../domain/deliveryTimes';
+import { deliverySlots, isOfferedSlot } from '../domain/deliveryTimes';
 import { mustFind } from '../domain/lookup';
 import { campaignOf, orderAddress } from '../domain/orderSnapshot';
 import type { Invoice } from '../domain/orderSnapshot';
@@ -6,6 +6,7 @@ import { SITUATION_AWAITING_PAYMENT, SITUATION_RECEIVED } from '../domain/orderS
 import { requireOrganisation } from '../domain/organisations';
 import { unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
+import { calendarInstant } from '../http/calendar';
 import { OrderDto } from '../http/dtos';
 import { isBlank, type Parsed } from '../http/fields';
 import { paymentPage } from '../payments/paymentPage';
@@ -46,6 +47,7 @@ export async function create(call: Call): Promise<Response> {
   const organisation = requireOrganisation(call.tables, dto.organisation_id);
   if (cart.organisationId !== organisation.id) throw unprocessable('Sepetiniz bu şubeye ait değil.');
   if (!organisation.isDeliverable) throw unprocessable('Bu şube şu anda teslimat yapmıyor.');
+  if (!isOfferedSlot(calendarInstant(dto.time, true) ?? NaN, call.now())) throw unprocessable('Seçtiğiniz teslimat zamanı artık geçerli değil. Lütfen yeni bir teslimat zamanı seçin.');
   const address = mustFind(call.tables.addresses.filter((a) => a.userId === user.id), dto.address_id, 'Teslimat adresi bulunamadı.');
   if (address.organisationId !== organisation.id) throw unprocessable('Teslimat adresinize bu şube hizmet vermiyor.');
   const sums = cartSums(call, cart, organisation);

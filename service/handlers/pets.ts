@@ -1,7 +1,9 @@
 import { deletePet } from '../domain/deletePet';
+import { istanbulDay } from '../domain/istanbul';
 import { byId, mustFind } from '../domain/lookup';
 import { uniqueSlug } from '../domain/slug';
 import { forbidden, notFound, unprocessable } from '../http/ApiError';
+import { calendarInstant } from '../http/calendar';
 import type { Call } from '../http/Call';
 import { PetDto, PetPostDto } from '../http/dtos';
 import { isBlank, type Parsed } from '../http/fields';
@@ -24,7 +26,9 @@ function petFields(call: Call, dto: Parsed<typeof PetDto>) {
   const genus = byId(call.tables.types, dto.genus_id);
   if (!genus || genus.type !== 'pet_genus' || genus.parentId !== type.id) throw unprocessable('Lütfen pet ırkını seçin.');
   const chipNumber = dto.chip_number ?? '';
-  if (Number.isNaN(Date.parse(dto.birtdate))) throw unprocessable('Doğum tarihi geçersiz.');
+  const born = calendarInstant(dto.birtdate, false);
+  if (born === null) throw unprocessable('Doğum tarihi geçersiz.');
+  if (istanbulDay(born) > istanbulDay(call.now())) throw unprocessable('Doğum tarihi gelecekte olamaz.');
   return {
     name,
     chipNumber,

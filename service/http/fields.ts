@@ -1,4 +1,5 @@
 import { unprocessable } from './ApiError';
+import { calendarInstant } from './calendar';
 
 // Field kinds of the request records. A field reads one member of a JSON body: required fields
 // refuse an absent or null member, optional ones give null; a member of the wrong JSON kind is
@@ -15,11 +16,8 @@ const isBool: Check<boolean> = (v): v is boolean => typeof v === 'boolean';
 const isInt: Check<number> = (v): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 const isNumber: Check<number> = (v): v is number => typeof v === 'number' && Number.isFinite(v);
 
-// The client writes date-times as year-month-day "T" time with milliseconds, with or without "Z";
-// offsets are accepted too since any ISO-8601 instant is meaningful here.
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}(:?\d{2})?)?$/;
-const isDateTime: Check<string> = (v): v is string =>
-  typeof v === 'string' && ISO_DATE_TIME.test(v) && !Number.isNaN(Date.parse(v.length === 16 ? `${v}:00` : v));
+// Any ISO-8601 instant is meaningful here, with or without an offset, as long as it is a real one.
+const isDateTime: Check<string> = (v): v is string => typeof v === 'string' && calendarInstant(v, true) !== null;
 
 function required<T>(check: Check<T>, label: string): Field<T> {
   return {
