@@ -6,8 +6,8 @@ import type { Call } from '../http/Call';
 import { ResetPasswordAction, SmsAction, SmsRequest, UserDto } from '../http/dtos';
 import { isBlank } from '../http/fields';
 import { userJson } from '../present/accounts';
-import { SIGN_IN_LOCK_MINUTES } from '../state/SignInThrottle';
-import { SMS_LOCK_MINUTES, type CodeCheck } from '../state/SmsCodes';
+import { LOCK_MINUTES } from '../state/FailureLock';
+import type { CodeCheck } from '../state/SmsCodes';
 import type { UserRow } from '../state/rows';
 import { iso } from '../state/clock';
 import { resetSlot, verificationSlot } from '../state/ServiceState';
@@ -20,10 +20,10 @@ function signedIn(call: Call, user: UserRow): Response {
 const WRONG_CODE: Record<Exclude<CodeCheck, 'ok'>, string> = {
   none: 'Bu numaraya gönderilmiş bir kod yok. Lütfen kodu yeniden isteyin.',
   wrong: 'Kod hatalı.',
-  exhausted: `Çok fazla hatalı deneme yapıldı. Lütfen ${SMS_LOCK_MINUTES} dakika sonra yeni bir kod isteyin.`,
+  exhausted: `Çok fazla hatalı deneme yapıldı. Lütfen ${LOCK_MINUTES} dakika sonra yeni bir kod isteyin.`,
 };
 
-const TOO_MANY_SIGN_INS = `Çok fazla hatalı giriş denemesi yapıldı. Lütfen ${SIGN_IN_LOCK_MINUTES} dakika sonra tekrar deneyin.`;
+const TOO_MANY_SIGN_INS = `Çok fazla hatalı giriş denemesi yapıldı. Lütfen ${LOCK_MINUTES} dakika sonra tekrar deneyin.`;
 
 /**
  * POST "/auth/login": a 422 for wrong credentials, since a 401 would send the client renewing,
