@@ -17,6 +17,14 @@ const SLOTS = [
   { hour: 10, format: '10:00 - 11:00', date: '2025-06-06T07:00:00.000Z', is_now: false, is_today: false },
 ];
 
+/** Tomorrow's 10:00 in Istanbul (UTC+3), a slot the service offers whenever the test runs. */
+function tomorrowsFirstSlot() {
+  const day = 86_400_000;
+  const date = new Date((Math.floor((Date.now() + 3 * 3_600_000) / day) + 1) * day + 7 * 3_600_000);
+  const shown = new Intl.DateTimeFormat('tr-TR', { timeZone: 'Europe/Istanbul', day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
+  return { slot: { hour: 10, format: '10:00 - 11:00', date: date.toISOString(), is_now: false, is_today: false }, shown: `${shown} - 10:00` };
+}
+
 async function answerSlots(page: Page, body: unknown, status = 200): Promise<void> {
   await page.route(/\/torvu\/v1\/payments$/, (route) =>
     route.request().method() === 'GET' ? route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) }) : route.fallback(),
@@ -60,14 +68,16 @@ test.describe('checkout', () => {
   });
 
   test('sends the chosen slot in UTC with the note, the bell and the invoice as typed, then shows the success', async ({ page, request }) => {
+    // The service takes only a slot it offers, so the one chosen here is real.
+    const tomorrow = tomorrowsFirstSlot();
     await openShop(page, request);
-    await answerSlots(page, { times: SLOTS });
+    await answerSlots(page, { times: [SLOTS[0], SLOTS[1], tomorrow.slot] });
     await openCheckout(page);
 
     await section(page, 'Teslimat Zamanı').getByRole('button').click();
-    await slotSheet(page).getByRole('button', { name: /06\.06\.2025 - 10:00/ }).click();
+    await slotSheet(page).getByRole('button', { name: tomorrow.shown }).click();
     await expect(slotSheet(page)).toHaveCount(0);
-    await expect(section(page, 'Teslimat Zamanı').getByRole('button')).toHaveText(/06\.06\.2025 - 10:00\s*Yarın/);
+    await expect(section(page, 'Teslimat Zamanı').getByRole('button')).toHaveText(new RegExp(`${tomorrow.shown}\\s*Yarın`));
 
     await page.getByRole('textbox', { name: 'Sipariş Notu' }).fill('Kapıya bırakın');
     await page.getByRole('checkbox', { name: 'Zil Çalma' }).click();
@@ -91,7 +101,7 @@ test.describe('checkout', () => {
     const started = Date.now();
     await payButton(page).click();
     expect(await order).toEqual({
-      method: 'cash', source: 'mobile-app', device: 'android', time: '2025-06-06T07:00:00.000Z', bell: true, note: 'Kapıya bırakın',
+      method: 'cash', source: 'mobile-app', device: 'android', time: tomorrow.slot.date, bell: true, note: 'Kapıya bırakın',
       cart_id: 1, address_id: 1, organisation_id: 1, tax_type: false, tax_name: 'Pati Ltd.', tax_number: '12345678901', tax_branch: 'Kadıköy',
     });
     await expect(resultSheet(page).getByRole('heading', { name: 'Siparişiniz başarıyla oluşturuldu!' })).toBeVisible();
@@ -215,6 +225,16 @@ test.describe('checkout', () => {
     await expect(resultSheet(page)).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: 'Sipariş Notu' })).toHaveValue('Kapıya bırakın');
     await expect(payButton(page)).toHaveText(/719.30 TL/);
+  });
+
+  test('a slot the service no longer offers is refused with its text, and the checkout stays', async ({ page, request }) => {
+    await openShop(page, request);
+    await answerSlots(page, { times: [SLOTS[0]] });
+    await openCheckout(page);
+    await payButton(page).click();
+    await expect(toast(page, 'Seçtiğiniz teslimat zamanı artık geçerli değil. Lütfen yeni bir teslimat zamanı seçin.')).toBeVisible();
+    await expect(resultSheet(page)).toHaveCount(0);
+    await expect(section(page, 'Teslimat Zamanı').getByRole('button')).toHaveText(/05\.06\.2025 - Hemen\s*Bugün/);
   });
 
   test('failed or empty slots leave the checkout usable, and an order without a slot sends nothing', async ({ page, request }) => {
