@@ -16,7 +16,8 @@ export function EventButtonRow({ overPhotos, joining, onJoin }: { overPhotos: bo
           <IonIcon slot="icon-only" icon={icons.informationCircle} aria-hidden="true" />
         </IonButton>
       </div>
-      <IonButton fill="clear" className="event-buttons__button" aria-label="Katıl" aria-busy={joining} onClick={onJoin}>
+      {/* As text: Ionic would pass a true value on to its inner button as an empty attribute. */}
+      <IonButton fill="clear" className="event-buttons__button" aria-label="Katıl" aria-busy={joining ? 'true' : 'false'} onClick={onJoin}>
         <IonIcon slot="icon-only" icon={freeIcons.camera} aria-hidden="true" />
       </IonButton>
     </header>

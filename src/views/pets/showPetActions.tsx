@@ -37,7 +37,8 @@ function PetActionSheet({ isOpen, onDidDismiss, onEdit, onReminders, onDelete }:
         {
           text: 'Hesabımdan Kaldır!',
           role: 'destructive',
-          htmlAttributes: { 'aria-busy': removing.busy },
+          // As text: Ionic writes a true attribute value as an empty one.
+          htmlAttributes: { 'aria-busy': String(removing.busy) },
           handler: staysOpen(() => void removing.send(onDelete)),
         },
         { text: 'İptal', role: 'cancel', handler: staysOpen(() => NavigatorHelper.pop()) },

@@ -27,7 +27,8 @@ export function AccountDeleteAlert({ isOpen, onDidDismiss, onDelete }: AccountDe
         // with every other route.
         {
           text: 'Sil',
-          htmlAttributes: { 'aria-busy': deleting.busy },
+          // As text: Ionic writes a true attribute value as an empty one.
+          htmlAttributes: { 'aria-busy': String(deleting.busy) },
           handler: () => {
             void deleting.send(onDelete);
             return false;
