@@ -35,6 +35,20 @@ interface SendCase {
   /** The sheet or screen of the control, gone with the answer. */
   readonly closes?: (page: Page) => Locator;
   readonly toast?: string;
+  /** What the user does while the request is on its way, and what the answer must then leave open. */
+  readonly meanwhile?: { readonly what: string; readonly act: (page: Page) => Promise<void>; readonly stays: (page: Page) => Locator };
+}
+
+/** The system back control, which closes the top route whatever kind of sheet it is. */
+const pressBack = { what: 'the sheet is closed with the back control', act: (page: Page) => hooks(page, (h) => void h.navigator.back()) };
+
+/** Begins a new address above the list, from the button named `add`. */
+function openNewAddress(add: string) {
+  return {
+    what: 'a new address is begun above it',
+    act: (page: Page) => page.getByRole('button', { name: add }).click(),
+    stays: (page: Page) => mapSheet(page).getByRole('button', { name: 'Burada Yaşıyorum!' }),
+  };
 }
 
 async function openOwnPamuk(page: Page, request: APIRequestContext): Promise<void> {
@@ -103,6 +117,7 @@ const cases: SendCase[] = [
     after: (page) => profileBar(page, 'pamuk'),
     closes: reportSheet,
     toast: REPORTED,
+    meanwhile: { ...pressBack, stays: (page) => profileBar(page, 'pamuk') },
   },
   {
     name: 'the photo of a new post, from the owner\'s profile',
@@ -127,6 +142,7 @@ const cases: SendCase[] = [
     },
     after: (page) => profileBar(page, 'pamuk'),
     closes: shareSheet,
+    meanwhile: { ...pressBack, stays: (page) => profileBar(page, 'pamuk') },
   },
   {
     name: 'a new pet',
@@ -144,6 +160,7 @@ const cases: SendCase[] = [
     },
     after: (page) => page.getByRole('region', { name: 'Pet şeridi testi' }),
     closes: (page) => page.getByRole('form', { name: 'Yeni Pet Oluştur!' }),
+    meanwhile: { ...pressBack, stays: (page) => page.getByRole('region', { name: 'Pet şeridi testi' }) },
   },
   {
     name: 'the photo of a new pet',
@@ -165,6 +182,7 @@ const cases: SendCase[] = [
     },
     after: petActions,
     closes: (page) => page.getByRole('form', { name: 'Pet Düzenle!' }),
+    meanwhile: { ...pressBack, stays: petActions },
   },
   {
     name: 'the removal of a pet',
@@ -190,6 +208,7 @@ const cases: SendCase[] = [
     },
     after: (page) => heading(page, 'HATIRLATMALARIM'),
     closes: (page) => heading(page, 'YENİ HATIRLATICI OLUŞTUR'),
+    meanwhile: { ...pressBack, stays: (page) => heading(page, 'HATIRLATMALARIM') },
   },
   {
     name: 'the deletion of a reminder',
@@ -257,6 +276,11 @@ const cases: SendCase[] = [
     after: profileTab,
     closes: editSheet,
     toast: 'Profiliniz başarıyla kaydedildi!',
+    meanwhile: {
+      what: 'the account deletion\'s warning is opened above it',
+      act: (page) => editSheet(page).getByRole('button', { name: 'Hesabımı Sil' }).click(),
+      stays: (page) => page.getByRole('alertdialog', { name: 'Uyarı' }),
+    },
   },
   {
     name: 'the deletion of the account',
@@ -296,6 +320,7 @@ const cases: SendCase[] = [
     after: (page) => heading(page, 'Teslimat Adreslerim'),
     closes: mapSheet,
     toast: 'Teslimat adresi başarıyla oluşturuldu!',
+    meanwhile: { ...pressBack, stays: (page) => heading(page, 'Teslimat Adreslerim') },
   },
   {
     name: 'the choice of an address, on the address list',
@@ -308,6 +333,7 @@ const cases: SendCase[] = [
     },
     after: profileTab,
     closes: (page) => heading(page, 'Teslimat Adreslerim'),
+    meanwhile: openNewAddress('Adres Ekle'),
   },
   {
     name: 'the choice of an address, on the shop\'s address sheet',
@@ -320,6 +346,7 @@ const cases: SendCase[] = [
     },
     after: (page) => page.getByRole('button', { name: /^ÜRÜNLER/ }),
     closes: selectSheet,
+    meanwhile: openNewAddress('Yeni Adres Ekle'),
   },
   {
     name: 'the deletion of an address',
@@ -353,5 +380,23 @@ for (const { name, method, path, open, after, closes, toast: toastText } of case
     expect(await serviceRequests(request, path, method)).toHaveLength(1);
     await expect(after(page)).toBeVisible();
     if (toastText) await expect(toast(page, toastText)).toHaveCount(1);
+  });
+}
+
+for (const { name, method, path, open, meanwhile } of cases) {
+  if (!meanwhile) continue;
+  test(`the answer to ${name} closes nothing else when ${meanwhile.what}`, async ({ page, request }) => {
+    const control = await open(page, request);
+    const release = await holdRequests(page, method, path);
+
+    await control.click();
+    await meanwhile.act(page);
+    await expect(meanwhile.stays(page)).toBeVisible();
+    release();
+
+    await expect.poll(async () => (await serviceRequests(request, path, method)).length).toBe(1);
+    await page.waitForTimeout(600);
+    // In view, not only in the document: a sheet closed under its own barrier is still there.
+    await expect(meanwhile.stays(page)).toBeInViewport();
   });
 }
