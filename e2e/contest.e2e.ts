@@ -18,6 +18,7 @@ import {
   swipeTo,
   toast,
 } from './contest';
+import { holdRequests } from './slowNetwork';
 import { crashReports, expect, expectAccessible, hooks, screenshot, test, type Page, type TestHooks } from './support';
 
 // The contest tab of the running contest, walked as a signed-in user (Ayşe) against the
@@ -377,6 +378,30 @@ test.describe('joining', () => {
       await expect(page.getByRole('region', { name: /Bildirimler/ }).getByRole('listitem')).toHaveCount(0);
     });
   }
+
+  test('a second tap on "Katıl" while the entry is on its way starts nothing: one entry, one toast', async ({ page, request }) => {
+    await openContestTab(page, request);
+    await expect(shownEntry(page)).toBeVisible();
+    await galleryAnswers(page, 'photo');
+    const release = await holdRequests(page, 'POST', '/events');
+    await openPetChoice(page);
+    const entry = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith('/torvu/v1/events'));
+    await petChoice(page).getByRole('button', { name: /^Karabaş/ }).click();
+    await page.getByRole('button', { name: 'Onayla' }).tap();
+    await entry;
+
+    const join = page.getByRole('button', { name: 'Katıl' });
+    await expect(join).toHaveAttribute('aria-busy', 'true');
+    await join.tap();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('PET SEÇİMİ', { exact: true })).toHaveCount(0);
+    release();
+
+    await expect(toast(page, MODERATION)).toHaveCount(1);
+    await expect(join).toHaveAttribute('aria-busy', 'false');
+    expect(await requestCount(request, '/events', 'POST')).toBe(1);
+    expect(await requestCount(request, '/uploads', 'POST')).toBe(1);
+  });
 
   test('an entry the service refuses shows its text and asks for the pets no more', async ({ page, request }) => {
     await openContestTab(page, request);

@@ -245,13 +245,4 @@ test.describe('suggestion sheet', () => {
     expect(await serviceRequests(request, '/suggestions', 'POST')).toEqual([]);
     await expect(page.getByRole('banner').getByText('SİPARİŞLERİM')).toBeVisible();
   });
-
-  test('two quick taps send twice but close the sheet once, leaving the screen beneath', async ({ page, request }) => {
-    await signedIn(page, request);
-    await openOrdersBeneath(page);
-    const sheet = await openSheet(page, 'openSuggestion', TITLE);
-    await message(page).fill('İki kez dokundum.');
-
-    await tapTwiceBeforeTheAnswer(page, request, sheet, 'Gönder!', '/suggestions');
-  });
 });

@@ -8,9 +8,10 @@ import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit, useCubitSelector, useCubitState } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
 import { Toast } from '../../helpers/Toast';
+import { useSendOnce } from '../../helpers/useSendOnce';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { I18n } from '../../i18n/I18n';
 import { EventParticipantDto } from '../../models';
-import { errorText } from '../../repositories/errorText';
 import { EventRepository } from '../../repositories/EventRepository';
 import { EventLateScreen } from '../lazyScreens';
 import { pickAndUploadPhoto } from '../photo/pickAndUploadPhoto';
@@ -30,6 +31,8 @@ export function EventsIndexScreen() {
   // The holder may still hold the contest of an earlier visit; until this visit's load has
   // started, the spinner stands in for it. One load per creation of the tab.
   const requested = useOpeningLoad(_handleFetchEvent);
+  // One join at a time, from the tap to the entry's answer: a second tap meanwhile starts nothing.
+  const joining = useSendOnce();
 
   function _handleFetchEvent() {
     // Not caught: a failed load leaves the spinner and reaches the crash reporter.
@@ -45,22 +48,21 @@ export function EventsIndexScreen() {
     if (index + 1 === events.state.participants.length) void events.fetchMoreItems();
   }
 
-  async function _handleJoinEvent() {
-    void events.fetchPets();
-    const petId = await chooseEventPet();
-    if (petId === undefined) return;
-    const image = await pickAndUploadPhoto('events', true);
-    if (image === '') return;
-    try {
-      const entry = new EventParticipantDto({ id: null, image, userId: null, eventId: events.state.event.id, petId });
-      await new EventRepository().storeEventEntity(entry);
-    } catch (failure) {
-      Toast.error(errorText(failure));
-      return;
-    }
-    // The chosen pet now shows as entered; the entry itself is listed once it is approved.
-    void events.fetchPets();
-    Toast.success(I18n.t('event:entity:create'));
+  function _handleJoinEvent(): Promise<void> {
+    return joining.send(async () => {
+      void events.fetchPets();
+      const petId = await chooseEventPet();
+      if (petId === undefined) return;
+      const image = await pickAndUploadPhoto('events', true);
+      if (image === '') return;
+      await withErrorToast(async () => {
+        const entry = new EventParticipantDto({ id: null, image, userId: null, eventId: events.state.event.id, petId });
+        await new EventRepository().storeEventEntity(entry);
+        // The chosen pet now shows as entered; the entry itself is listed once it is approved.
+        void events.fetchPets();
+        Toast.success(I18n.t('event:entity:create'));
+      });
+    });
   }
 
   function _getBody({ participants, status }: EventState) {
@@ -108,7 +110,7 @@ export function EventsIndexScreen() {
       <IonContent className="events" scrollY={false}>
         <div className="events__area">
           {_getBody(state)}
-          <EventButtonRow overPhotos={state.participants.length > 0} onJoin={_handleJoinEvent} />
+          <EventButtonRow overPhotos={state.participants.length > 0} joining={joining.busy} onJoin={() => void _handleJoinEvent()} />
         </div>
       </IonContent>
     </IonPage>

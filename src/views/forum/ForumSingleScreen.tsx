@@ -11,6 +11,7 @@ import { logCustomEvent, logScreenEvent } from '../../helpers/analytics';
 import { checkPopup } from '../../helpers/review';
 import { Toast } from '../../helpers/Toast';
 import { useOpeningLoad } from '../../helpers/useOpeningLoad';
+import { useSendOnce } from '../../helpers/useSendOnce';
 import { withErrorToast } from '../../helpers/withErrorToast';
 import { I18n } from '../../i18n/I18n';
 import { ForumDto } from '../../models';
@@ -27,6 +28,7 @@ export function ForumSingleScreen({ questionId }: { questionId: number }) {
   // Newest first is what the label offers first; the answers keep the service's order until a tap.
   const [descending, setDescending] = useState(true);
   const [answer, setAnswer] = useState('');
+  const sending = useSendOnce();
   // The holder still holds the question opened last until this one's load has started.
   const started = useOpeningLoad(_handleFetchQuestion, questionId);
 
@@ -42,16 +44,19 @@ export function ForumSingleScreen({ questionId }: { questionId: number }) {
     forumAnswers.changeOrder(next);
   }
 
-  // No guard against a second tap. The answers are not reloaded: an answer shows once approved.
+  // One answer per tap while none is on its way. The answers are not reloaded: an answer shows
+  // once approved.
   function _handleAnswer(): Promise<void> {
-    return withErrorToast(async () => {
-      const { question } = forumAnswers.state;
-      await new ForumRepository().storeEntity(new ForumDto({ id: null, content: answer, isQuestion: false, parentId: question.id, categoryId: null }));
-      setAnswer('');
-      Toast.success(I18n.t('forum:question:create'));
-      void logCustomEvent('forum:answer:store');
-      void checkPopup();
-    });
+    return sending.send(() =>
+      withErrorToast(async () => {
+        const { question } = forumAnswers.state;
+        await new ForumRepository().storeEntity(new ForumDto({ id: null, content: answer, isQuestion: false, parentId: question.id, categoryId: null }));
+        setAnswer('');
+        Toast.success(I18n.t('forum:question:create'));
+        void logCustomEvent('forum:answer:store');
+        void checkPopup();
+      }),
+    );
   }
 
   function _getBody({ status, question, answers }: ForumAnswersState) {
@@ -70,7 +75,7 @@ export function ForumSingleScreen({ questionId }: { questionId: number }) {
           ) : (
             <p className="forum-single__no-answers">Bu soruya hiç kimse cevap vermemiş :/</p>
           )}
-          <ForumAnswerBox value={answer} onChange={setAnswer} onSend={() => void _handleAnswer()} />
+          <ForumAnswerBox value={answer} onChange={setAnswer} busy={sending.busy} onSend={() => void _handleAnswer()} />
         </div>
         {status === CubitStatus.inlineLoading && (
           <div className="forum-single__overlay">

@@ -9,6 +9,7 @@ import { PetsCubit } from '../../cubits/pets/PetsCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
+import { useSendOnce } from '../../helpers/useSendOnce';
 import { PetPostShare } from '../../components/modals/PetPostShare';
 import { LoadingPage } from '../../components/LoadingPage';
 import { TitleBar } from '../../components/TitleBar';
@@ -30,6 +31,8 @@ export function PetShowScreen({ username }: { username: string }) {
   const petsCubit = useCubit(PetsCubit);
   const { pet, posts, status } = useCubitState(PetCubit);
   const { user } = useCubitState(UserCubit);
+  // The new post's photo is picked and uploaded once at a time, until its share sheet closes.
+  const posting = useSendOnce();
   // The holder may still hold the profile opened last; until this profile's load has started,
   // the spinner stands in for it.
   const requested = useOpeningLoad(_handleFetchPet, username);
@@ -50,7 +53,7 @@ export function PetShowScreen({ username }: { username: string }) {
   }
 
   async function _handleNormalButton(isOwner: boolean, petId: number) {
-    if (isOwner) await _addPostToPet();
+    if (isOwner) await posting.send(_addPostToPet);
     else await openReport(petId, 'pets');
   }
 
@@ -75,7 +78,7 @@ export function PetShowScreen({ username }: { username: string }) {
     void showPetActions({
       onEdit: () => void openPetEdit(petId, MaterialColor.blueGrey900),
       onReminders: () => void openPetReminders(petId),
-      onDelete: () => void _handleDeletePet(petId),
+      onDelete: () => _handleDeletePet(petId),
     });
   }
 
@@ -107,6 +110,7 @@ export function PetShowScreen({ username }: { username: string }) {
         <PetProfileButtons
           isOwner={isOwner}
           isFollowing={isFollowing}
+          normalBusy={posting.busy}
           onProfileButton={() => void _handleProfileButton(isOwner, pet.id)}
           onNormalButton={() => void _handleNormalButton(isOwner, pet.id)}
         />

@@ -1,0 +1,19 @@
+import type { Page } from './support';
+
+/**
+ * Holds every `method` request to `path` (below "/torvu/v1") at the page, as a slow phone
+ * network does, until the answered function is called; then they all go on to the service.
+ */
+export async function holdRequests(page: Page, method: string, path: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === `/torvu/v1${path}`,
+    async (route) => {
+      if (route.request().method() !== method) return route.fallback();
+      await held;
+      await route.fallback();
+    },
+  );
+  return release;
+}
