@@ -7,6 +7,7 @@ import { PetCubit } from '../../cubits/pet/PetCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { openReport } from '../../components/modals/openReport';
 import { PetPostItem } from './PetPostItem';
 import './PetPostScreen.css';
@@ -29,7 +30,7 @@ async function laidOut(scroller: HTMLElement): Promise<boolean> {
 /** The posts of the profile beneath, in full, opened at the tapped one: `index` is its position. */
 export function PetPostScreen({ index }: { index: number }) {
   const petCubit = useCubit(PetCubit);
-  const { posts, status } = useCubitState(PetCubit);
+  const { posts, status, error } = useCubitState(PetCubit);
   const { user } = useCubitState(UserCubit);
   const content = useRef<HTMLIonContentElement>(null);
   const redirected = useRef(false);
@@ -68,12 +69,13 @@ export function PetPostScreen({ index }: { index: number }) {
   }
 
   function _handleToggleLike(postId: number) {
-    // Not caught: the holder puts the post back as it was, the failure reaches the crash reporter.
-    void petCubit.likePetPost(postId);
+    // A failed toggle leaves the post as it was and says why.
+    void withErrorToast(() => petCubit.likePetPost(postId));
   }
 
   function _getBody(userId: number) {
-    if (!listShown) return <LoadingBox />;
+    // The profile beneath may reload while the feed is open (after a share), and may fail.
+    if (!listShown) return <LoadingBox error={status === CubitStatus.error ? error : ''} />;
     return posts.map((post, position) => (
       <PetPostItem
         key={post.id}
