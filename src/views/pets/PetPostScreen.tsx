@@ -30,7 +30,7 @@ async function laidOut(scroller: HTMLElement): Promise<boolean> {
 /** The posts of the profile beneath, in full, opened at the tapped one: `index` is its position. */
 export function PetPostScreen({ index }: { index: number }) {
   const petCubit = useCubit(PetCubit);
-  const { posts, status, error } = useCubitState(PetCubit);
+  const { posts, status } = useCubitState(PetCubit);
   const { user } = useCubitState(UserCubit);
   const content = useRef<HTMLIonContentElement>(null);
   const redirected = useRef(false);
@@ -74,8 +74,7 @@ export function PetPostScreen({ index }: { index: number }) {
   }
 
   function _getBody(userId: number) {
-    // The profile beneath may reload while the feed is open (after a share), and may fail.
-    if (!listShown) return <LoadingBox error={status === CubitStatus.error ? error : ''} />;
+    if (!listShown) return <LoadingBox />;
     return posts.map((post, position) => (
       <PetPostItem
         key={post.id}

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '../../ionic';
 import { useRef, useState } from 'react';
-import { LoadingBox, loadFailure } from '../../components/LoadingBox';
+import { LoadingBox } from '../../components/LoadingBox';
 import { icons } from '../../config/icons';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { OrganisationCubit } from '../../cubits/organisation/OrganisationCubit';
@@ -62,10 +62,12 @@ export function SearchIndexScreen() {
     openSearchResult(type, slug);
   }
 
-  function _getBody(state: SearchState) {
-    const { status, results } = state;
-    // A failed search says why; a later search replaces it.
-    if (!started || status !== CubitStatus.success) return <LoadingBox error={loadFailure(started, state)} />;
+  function _getBody({ status, results, error }: SearchState) {
+    if (!started || status !== CubitStatus.success) {
+      // A failed search says why; a later search replaces it.
+      if (started && status === CubitStatus.error) return <p className="search-index__message">{error}</p>;
+      return <LoadingBox />;
+    }
     const shown = results.filter((result) => activeSlug === 'All' || result.type === activeSlug);
     return (
       <div className="search-index__column">
