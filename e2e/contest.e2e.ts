@@ -74,19 +74,17 @@ test('each entry into the tab loads the contest again and starts from its first 
   expect((await screenViews(page)).filter((name) => name === 'events')).toHaveLength(2);
 });
 
-test('a contest that cannot be loaded leaves the spinner and reaches the crash reporter', async ({ page, request }) => {
+test('a contest that cannot be loaded says why in place of the entries, with no toast and no crash report', async ({ page, request }) => {
   await page.route('**/torvu/v1/events', (route) =>
     route.request().method() === 'GET' ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"error": "Bakımdayız"}' }) : route.fallback(),
   );
   await openContestTab(page, request);
 
-  await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toBeVisible();
-  await expect
-    .poll(async () => (await crashReports(page)).filter((report) => report.fatal).map((report) => report.message))
-    .toContain('HttpError: Sunucu hatası (503). Lütfen daha sonra tekrar deneyin.');
+  await expect(page.getByText('Sunucu hatası (503). Lütfen daha sonra tekrar deneyin.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
   await expect(shownEntry(page)).toHaveCount(0);
   await expect(page.getByRole('region', { name: /Bildirimler/ }).getByRole('listitem')).toHaveCount(0);
-  await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toBeVisible();
+  expect(await crashReports(page)).toEqual([]);
 });
 
 test.describe('likes', () => {
@@ -119,7 +117,7 @@ test.describe('likes', () => {
     expect(await requestCount(request, `/events/${RUNNING}/like/21`, 'POST')).toBe(2);
   });
 
-  test('a like that fails leaves the count, no overlay and a pager that still moves', async ({ page, request }) => {
+  test('a like that fails says why and leaves the count, no overlay and a pager that still moves', async ({ page, request }) => {
     await openContestTab(page, request);
     await expectEntry(page, 'maya', '1 / 4', '2', true);
     let answer: () => Promise<void> = async () => {};
@@ -137,7 +135,7 @@ test.describe('likes', () => {
     await answer();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expectEntry(page, 'maya', '1 / 4', '2', true);
-    await expect(toast(page, 'Sunucu hatası')).toHaveCount(0);
+    await expect(toast(page, 'Sunucu hatası (500). Lütfen daha sonra tekrar deneyin.')).toBeVisible();
 
     await swipeTo(page, '2 / 4');
     await expectEntry(page, 'findik', '2 / 4', '1', false);

@@ -206,6 +206,7 @@ test('a refused search says why until a later one succeeds', async ({ page, requ
   await field(page).fill('x');
   await expect(page.getByText('Arama şu an yapılamıyor.')).toBeVisible();
   await expect(page.getByRole('group', { name: 'Sonuç türü' })).toHaveCount(0);
+  await screenshot(page, 'search-failed');
   await field(page).fill('pam');
   await expect(shownTitles(page)).toHaveText(['Pamuk']);
 });

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '../../ionic';
+import { IonContent, IonIcon, IonPage } from '../../ionic';
+import { LoadingBox, loadFailure } from '../../components/LoadingBox';
 import { useOpeningLoad } from '../../helpers/useOpeningLoad';
 import { freeIcons } from '../../config/freeIcons';
 import { CubitStatus } from '../../cubits/CubitStatus';
@@ -35,13 +36,14 @@ export function EventsIndexScreen() {
   const joining = useSendOnce();
 
   function _handleFetchEvent() {
-    // Not caught: a failed load leaves the spinner and reaches the crash reporter.
+    // A failed load says why in place of the contest; entering the tab again loads again.
     void events.fetchEvent();
     void logScreenEvent('events');
   }
 
+  // A failed like leaves the entry as it was and says why.
   function _handleLikeItem(participantId: number) {
-    void events.likeItem(participantId);
+    void withErrorToast(() => events.likeItem(participantId));
   }
 
   function _handlePageChange(index: number) {
@@ -84,7 +86,7 @@ export function EventsIndexScreen() {
             liked={entry.likes.includes(userId)}
             busy={status === CubitStatus.inlineLoading}
             onLike={() => _handleLikeItem(entry.id)}
-            onDoubleTap={() => void events.likeItem(entry.id)}
+            onDoubleTap={() => _handleLikeItem(entry.id)}
             onShowPet={() => openPetProfile(entry.username)}
           />
         )}
@@ -97,9 +99,7 @@ export function EventsIndexScreen() {
     return (
       <IonPage>
         <IonContent className="events__loading" scrollY={false}>
-          <div className="events__centre">
-            <IonSpinner name="circular" className="events__spinner" role="progressbar" aria-label="Yükleniyor" />
-          </div>
+          <LoadingBox error={loadFailure(requested, state)} />
         </IonContent>
       </IonPage>
     );

@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '../../ionic';
 import { useState } from 'react';
 import { ForumQuestionItem } from '../../components/ForumQuestionItem';
-import { LoadingBox } from '../../components/LoadingBox';
+import { LoadingBox, loadFailure } from '../../components/LoadingBox';
 import { TitleBar } from '../../components/TitleBar';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { ForumAnswersCubit } from '../../cubits/forumAnswers/ForumAnswersCubit';
@@ -32,7 +32,7 @@ export function ForumSingleScreen({ questionId }: { questionId: number }) {
   // The holder still holds the question opened last until this one's load has started.
   const started = useOpeningLoad(_handleFetchQuestion, questionId);
 
-  // A failed load is swallowed by the holder: the spinner stays until the user leaves.
+  // A failed load says why in place of the question; the bar still leads back.
   function _handleFetchQuestion() {
     void forumAnswers.fetchQuestion(questionId);
     void logScreenEvent('forum:show');
@@ -59,8 +59,9 @@ export function ForumSingleScreen({ questionId }: { questionId: number }) {
     );
   }
 
-  function _getBody({ status, question, answers }: ForumAnswersState) {
-    if (!started || status === CubitStatus.loading || status === CubitStatus.error) return <LoadingBox />;
+  function _getBody(state: ForumAnswersState) {
+    const { status, question, answers } = state;
+    if (!started || status === CubitStatus.loading || status === CubitStatus.error) return <LoadingBox error={loadFailure(started, state)} />;
     return (
       <div className="forum-single__area">
         <div className="forum-single__scroll">
