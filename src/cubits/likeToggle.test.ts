@@ -53,10 +53,10 @@ function likeablePost() {
 
 describe('countAfter', () => {
   it.each([
-    ['set: the answer lists every holder', 4, [3, 4, 5, 1], 4],
-    ['set over a stale count', 10, [3, 1], 2],
+    ['set: one more than before', 3, [3, 4, 5, 1], 4],
+    ['set, with an answer that lists only the caller', 5, [12], 6],
+    ['set after an unfollow emptied the list', 2, [3, 4, 1], 3],
     ['taken back: one fewer than before', 4, [], 3],
-    ['taken back from nothing', 0, [], -1],
   ])('%s (%i, %j) gives %i', (_case, before, ids, count) => {
     expect(countAfter(before, ids)).toBe(count);
   });

@@ -1,9 +1,10 @@
 import { EntityActionDto } from '../models';
 import { CubitStatus } from './CubitStatus';
 
-// Likes and follows: the service answers a toggle that is now set with every id that holds it
-// (the caller's among them), and one that was taken back with an empty list, even when others
-// still hold it. The answer replaces the item's list of ids, and the count is worked out from it.
+// Likes and follows: the service answers a toggle that is now set with a list of ids (the
+// caller's among them), and one that was taken back with an empty list, even when others still
+// hold it. The answer replaces the item's list of ids; the list tells only which way the toggle
+// went, so the count moves by one from the count held before.
 
 export type EntityType = 'pets' | 'pets_posts' | 'forum';
 
@@ -13,11 +14,12 @@ export function entityAction(entityType: EntityType, entityId: number): EntityAc
 }
 
 /**
- * The count after a toggle's answer: a set toggle's answer lists every holder, so its length is
- * the count; a taken-back one tells no count, only that there is one fewer than before.
+ * The count after a toggle's answer: one more than before when it is set, one fewer when it was
+ * taken back. A follow counts from the pet's follower count too, not from its list of ids, which
+ * an earlier unfollow's answer has emptied.
  */
 export function countAfter(countBefore: number, ids: readonly number[]): number {
-  return ids.length > 0 ? ids.length : countBefore - 1;
+  return ids.length > 0 ? countBefore + 1 : countBefore - 1;
 }
 
 interface Likeable<T> {
