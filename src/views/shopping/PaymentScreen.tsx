@@ -1,7 +1,8 @@
 import { IonContent, IonPage, IonSpinner } from '../../ionic';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PaymentCouponSelect } from '../../components/modals/PaymentCouponSelect';
 import { ResultScreen } from '../../components/modals/ResultScreen';
+import { useFollowOrder } from '../../components/modals/useFollowOrder';
 import { CompleteOrderButton } from '../../components/CompleteOrderButton';
 import { TitleBar, TitleBarAction } from '../../components/TitleBar';
 import { MaterialColor } from '../../config/MaterialColor';
@@ -14,8 +15,10 @@ import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
 import { Toast } from '../../helpers/Toast';
+import { useSendOnce } from '../../helpers/useSendOnce';
 import { OrderDto, PaymentTime } from '../../models';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { useTopRouteCheck } from '../../navigation/RouteContext';
 import { PaymentRepository } from '../../repositories/PaymentRepository';
 import { errorText } from '../../repositories/errorText';
 import { DeliveryTimeSheet } from './DeliveryTimeSheet';
@@ -39,8 +42,9 @@ const NO_SLOT = 'Teslimat zamanı seçilemedi. Lütfen daha sonra tekrar deneyin
 
 const wait = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
 
-function openResultScreen(status: boolean, message: string): void {
-  void NavigatorHelper.sheet(() => <ResultScreen status={status} message={message} />, {
+/** Shows an order's result; resolves once the sheet has closed, whichever way. */
+function openResultScreen(status: boolean, message: string): Promise<unknown> {
+  return NavigatorHelper.sheet(() => <ResultScreen status={status} message={message} />, {
     style: 'card',
     dismissible: true,
     barrier: MaterialColor.blueGrey900,
@@ -61,9 +65,9 @@ export function PaymentScreen() {
   const [selectedTimeIndex, setSelectedTimeIndex] = useState(0);
   const [bell, setBell] = useState(false);
   const [method, setMethod] = useState<'cash'>('cash');
-  const [paying, setPaying] = useState(false);
-  // Read and set at the tap itself: a second tap can come before the spinner is drawn.
-  const payingNow = useRef(false);
+  const paying = useSendOnce();
+  const followOrder = useFollowOrder();
+  const isTop = useTopRouteCheck();
 
   useEffect(() => {
     void _handleGetDeliveryTimes();
@@ -82,10 +86,11 @@ export function PaymentScreen() {
     setLoading(false);
   }
 
-  async function _handlePayment() {
-    if (payingNow.current) return;
-    payingNow.current = true;
-    setPaying(true);
+  function _handlePayment() {
+    return paying.send(_sendOrder);
+  }
+
+  async function _sendOrder() {
     try {
       const slot = deliveryTimes?.[selectedTimeIndex];
       if (!slot) throw new Error(NO_SLOT);
@@ -107,13 +112,34 @@ export function PaymentScreen() {
         _showPaymentPage(answer.html);
       } else {
         await wait(ORDER_RESULT_DELAY_MS);
-        openResultScreen(true, 'Siparişiniz başarıyla oluşturuldu!');
+        _showResult(true, 'Siparişiniz başarıyla oluşturuldu!');
       }
     } catch (failure) {
       Toast.error(errorText(failure));
     }
-    payingNow.current = false;
-    setPaying(false);
+  }
+
+  function _showResult(status: boolean, message: string) {
+    const closed = openResultScreen(status, message);
+    if (status) void closed.then(_handleOrderPlaced);
+  }
+
+  // The result of a placed order closed by the barrier, a drag or a back: the checkout must not
+  // stay with the cart that is ordered already, so it goes on as the result's own button does.
+  // When the checkout is no longer the top route, that button (or a sign-out) has moved on.
+  async function _handleOrderPlaced() {
+    if (!isTop()) return;
+    // Held until the checkout has gone, so the pay button sends nothing meanwhile.
+    await paying.send(async () => {
+      try {
+        await followOrder();
+      } catch (failure) {
+        // Nothing is left open to try again from: the user leaves with the cart the service holds.
+        Toast.error(errorText(failure));
+        void carts.fetchCart(user.state.user.organisationId);
+        NavigatorHelper.popAll();
+      }
+    });
   }
 
   function _showPaymentPage(html: string) {
@@ -133,7 +159,7 @@ export function PaymentScreen() {
       NavigatorHelper.pop();
       await wait(PAGE_RESULT_DELAY_MS);
       const { status, message: text } = paymentOutcome(message);
-      openResultScreen(status, text);
+      _showResult(status, text);
     } catch (failure) {
       Toast.error(errorText(failure));
     }
@@ -197,7 +223,7 @@ export function PaymentScreen() {
         <PaymentSection title="Ödeme Yöntemleri">
           <PaymentMethodCard onChoose={setMethod} />
         </PaymentSection>
-        <CompleteOrderButton className="payment-screen__pay" busy={paying} onClick={() => void _handlePayment()} />
+        <CompleteOrderButton className="payment-screen__pay" busy={paying.busy} onClick={() => void _handlePayment()} />
       </div>
     );
   }
