@@ -113,6 +113,23 @@ test.describe('checkout', () => {
     await expect(cartButton(page)).toHaveAccessibleName('Sepet, 0 ürün');
   });
 
+  test('a double tap on a slot chooses it and closes the slot sheet alone', async ({ page, request }) => {
+    await openShop(page, request);
+    await answerSlots(page, { times: SLOTS });
+    await openCheckout(page);
+    await page.getByRole('textbox', { name: 'Sipariş Notu' }).fill('Kapıya bırakın');
+    await section(page, 'Teslimat Zamanı').getByRole('button').click();
+    const tomorrow = slotSheet(page).getByRole('button', { name: /06\.06\.2025 - 10:00/ });
+    // A trial tap waits until the sheet has risen and stands still.
+    await tomorrow.click({ trial: true });
+    await tomorrow.dblclick();
+    await expect(slotSheet(page)).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await expect(page.getByRole('heading', { name: 'ÖDEME', exact: true })).toBeVisible();
+    await expect(section(page, 'Teslimat Zamanı').getByRole('button')).toHaveText(/06\.06\.2025 - 10:00\s*Yarın/);
+    await expect(page.getByRole('textbox', { name: 'Sipariş Notu' })).toHaveValue('Kapıya bırakın');
+  });
+
   test('a cart that cannot be cleared after the success shows why and keeps the result sheet; closing it leaves all the same', async ({ page, request }) => {
     await openShop(page, request);
     await openCheckout(page);

@@ -167,18 +167,12 @@ export function PaymentScreen() {
 
   function _handleChooseTime() {
     const times = deliveryTimes ?? [];
-    void NavigatorHelper.sheet(
-      () => (
-        <DeliveryTimeSheet
-          times={times}
-          onChoose={(index) => {
-            setSelectedTimeIndex(index);
-            NavigatorHelper.pop();
-          }}
-        />
-      ),
-      { style: 'bottom', dismissible: true, barrier: ThemeColor.black.withOpacity(0.75), label: 'Teslimat zamanı' },
-    );
+    void NavigatorHelper.sheet(() => <DeliveryTimeSheet times={times} onChoose={setSelectedTimeIndex} />, {
+      style: 'bottom',
+      dismissible: true,
+      barrier: ThemeColor.black.withOpacity(0.75),
+      label: 'Teslimat zamanı',
+    });
   }
 
   function _handleCoupon() {
