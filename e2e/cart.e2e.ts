@@ -330,6 +330,22 @@ test.describe('cart', () => {
     expect(await serviceRequests(request, '/carts/1', 'DELETE')).toHaveLength(1);
   });
 
+  test('a recommendation whose sheet is closed while its addition is on its way leaves the cart open', async ({ page, request }) => {
+    await openShop(page, request);
+    await openCart(page);
+    await page.getByRole('list', { name: 'Önerilen ürünler' }).getByRole('button').first().click();
+    const add = page.getByRole('region', { name: 'Ürün detayı' }).getByRole('button', { name: /^SEPETE EKLE/ });
+    await add.click({ trial: true });
+    await slowDown(page, /\/torvu\/v1\/carts\/item$/, 'POST');
+    await add.click();
+    await page.goBack();
+    await expect(page.getByRole('region', { name: 'Ürün detayı' })).toHaveCount(0);
+    await expect(toast(page, 'Ürün sepetinize eklendi!')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('heading', { name: 'SEPET', exact: true })).toBeVisible();
+    await expect(cartLines(page).getByRole('article')).toHaveCount(4);
+  });
+
   test('a line\'s amount is its price times its quantity, rounded once: 3 × 1.115 TL is 3.35 TL', async ({ page, request }) => {
     await openShop(page, request);
     await page.route(/\/torvu\/v1\/carts\?/, async (route) => {
