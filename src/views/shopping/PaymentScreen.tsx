@@ -1,8 +1,6 @@
 import { IonContent, IonPage, IonSpinner } from '../../ionic';
 import { useEffect, useState } from 'react';
 import { PaymentCouponSelect } from '../../components/modals/PaymentCouponSelect';
-import { ResultScreen } from '../../components/modals/ResultScreen';
-import { useFollowOrder } from '../../components/modals/useFollowOrder';
 import { CompleteOrderButton } from '../../components/CompleteOrderButton';
 import { TitleBar, TitleBarAction } from '../../components/TitleBar';
 import { MaterialColor } from '../../config/MaterialColor';
@@ -18,7 +16,6 @@ import { Toast } from '../../helpers/Toast';
 import { useSendOnce } from '../../helpers/useSendOnce';
 import { OrderDto, PaymentTime } from '../../models';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
-import { useTopRouteCheck } from '../../navigation/RouteContext';
 import { PaymentRepository } from '../../repositories/PaymentRepository';
 import { errorText } from '../../repositories/errorText';
 import { DeliveryTimeSheet } from './DeliveryTimeSheet';
@@ -33,6 +30,7 @@ import { PaymentTimeCard } from './PaymentTimeCard';
 import { paymentBaseUrl } from './payment/paymentPageDocument';
 import { paymentOutcome } from './payment/paymentOutcome';
 import { PaymentWebViewController } from './payment/PaymentWebViewController';
+import { useOrderResult } from './payment/useOrderResult';
 import './PaymentScreen.css';
 
 /** How long a placed order waits before its result shows, and a reported payment after its page closed. */
@@ -41,16 +39,6 @@ const PAGE_RESULT_DELAY_MS = 500;
 const NO_SLOT = 'Teslimat zamanı seçilemedi. Lütfen daha sonra tekrar deneyin.';
 
 const wait = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
-
-/** Shows an order's result; resolves once the sheet has closed, whichever way. */
-function openResultScreen(status: boolean, message: string): Promise<unknown> {
-  return NavigatorHelper.sheet(() => <ResultScreen status={status} message={message} />, {
-    style: 'card',
-    dismissible: true,
-    barrier: MaterialColor.blueGrey900,
-    label: 'Sipariş sonucu',
-  });
-}
 
 /** The checkout: address, delivery slot, note, summary, invoice and method, and the order. */
 export function PaymentScreen() {
@@ -66,8 +54,7 @@ export function PaymentScreen() {
   const [bell, setBell] = useState(false);
   const [method, setMethod] = useState<'cash'>('cash');
   const paying = useSendOnce();
-  const followOrder = useFollowOrder();
-  const isTop = useTopRouteCheck();
+  const _showResult = useOrderResult(paying);
 
   useEffect(() => {
     void _handleGetDeliveryTimes();
@@ -117,29 +104,6 @@ export function PaymentScreen() {
     } catch (failure) {
       Toast.error(errorText(failure));
     }
-  }
-
-  function _showResult(status: boolean, message: string) {
-    const closed = openResultScreen(status, message);
-    if (status) void closed.then(_handleOrderPlaced);
-  }
-
-  // The result of a placed order closed by the barrier, a drag or a back: the checkout must not
-  // stay with the cart that is ordered already, so it goes on as the result's own button does.
-  // When the checkout is no longer the top route, that button (or a sign-out) has moved on.
-  async function _handleOrderPlaced() {
-    if (!isTop()) return;
-    // Held until the checkout has gone, so the pay button sends nothing meanwhile.
-    await paying.send(async () => {
-      try {
-        await followOrder();
-      } catch (failure) {
-        // Nothing is left open to try again from: the user leaves with the cart the service holds.
-        Toast.error(errorText(failure));
-        void carts.fetchCart(user.state.user.organisationId);
-        NavigatorHelper.popAll();
-      }
-    });
   }
 
   function _showPaymentPage(html: string) {
