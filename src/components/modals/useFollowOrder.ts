@@ -9,9 +9,9 @@ import { CartRepository } from '../../repositories/CartRepository';
 
 /**
  * What follows a placed order: the profile tab, where orders are followed, is shown; the cart,
- * which the service leaves as it was, is emptied there and reloaded; and every route above the
- * tab shell (the result, the checkout, the cart) closes. A failure of the emptying is thrown,
- * with the tab already switched and the routes still open.
+ * which the service leaves as it was, is emptied at the service and reloaded; and every route
+ * above the tab shell (the result, the checkout, the cart) closes. A failure of the emptying is
+ * thrown, with the tab already switched and the routes still open.
  */
 export function useFollowOrder(): () => Promise<void> {
   const user = useCubit(UserCubit);
