@@ -104,12 +104,3 @@ export async function holdCartLoads(page: Page): Promise<{ waiting: () => number
   });
   return { waiting: () => held.length, release: () => held.shift()?.() };
 }
-
-/** Holds every `method` request to `url` about 800 ms before it goes on, as a slow phone network does. */
-export async function slowDown(page: Page, url: RegExp, method: string, ms = 800): Promise<void> {
-  await page.route(url, async (route) => {
-    if (route.request().method() !== method) return route.fallback();
-    await new Promise((go) => setTimeout(go, ms));
-    await route.continue();
-  });
-}

@@ -1,4 +1,5 @@
-import { cartButton, openCheckout, openShop, section, slowDown, tab, toast } from './cartSteps';
+import { cartButton, openCheckout, openShop, section, tab, toast } from './cartSteps';
+import { slowDown } from './slowNetwork';
 import { analyticsEvents, expect, expectAccessible, hooks, screenshot, serviceRequests, test, type Page } from './support';
 
 // The checkout, reached from the cart, against the stand-in service: Ayşe's cart at Velmo

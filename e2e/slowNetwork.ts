@@ -17,3 +17,12 @@ export async function holdRequests(page: Page, method: string, path: string): Pr
   );
   return release;
 }
+
+/** Holds every `method` request to `url` about 800 ms before it goes on, as a slow phone network does. */
+export async function slowDown(page: Page, url: RegExp, method: string, ms = 800): Promise<void> {
+  await page.route(url, async (route) => {
+    if (route.request().method() !== method) return route.fallback();
+    await new Promise((go) => setTimeout(go, ms));
+    await route.fallback();
+  });
+}
