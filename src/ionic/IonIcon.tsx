@@ -1,5 +1,7 @@
 import type { IonIcon as IonicIcon } from '@ionic/react';
-import { IonIcon as IonIconElement, defineCustomElement } from 'ionicons/components/ion-icon.js';
+// Ionic's build of the element runs on the runtime its other elements share (ionicons' own
+// build brings a second copy of it), and is the one its own elements (back button, search bar…) draw.
+import { IonIcon as IonIconElement, defineCustomElement } from '@ionic/core/components/ion-icon.js';
 import { forwardRef, type ComponentPropsWithoutRef, type Ref } from 'react';
 import { ionElement } from './ionElement';
 
