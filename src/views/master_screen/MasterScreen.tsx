@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '../../ionic';
 import { useEffect, useState, type ReactElement } from 'react';
-import { firstScreenIcons } from '../../config/firstScreenIcons';
+import { tabShellIcons } from '../../config/tabShellIcons';
 import { firstScreenShown } from '../../navigation/afterFirstScreen';
 import { useHasEntered } from '../../navigation/RouteContext';
 import { NavigationCubit } from '../../cubits/navigation/NavigationCubit';
@@ -23,12 +23,12 @@ interface Tab {
 }
 
 const tabs: readonly Tab[] = [
-  { label: 'Velmo', icon: firstScreenIcons.home, page: () => <HomeScreen /> },
-  { label: 'Arama', icon: firstScreenIcons.search, page: () => <SearchIndexScreen /> },
-  { label: 'Etkinlik', icon: firstScreenIcons.trophy, page: () => <EventsIndexScreen /> },
-  { label: 'Alışveriş', icon: firstScreenIcons.bag, page: () => <ShoppingIndexScreen /> },
-  { label: 'Forum', icon: firstScreenIcons.chatBubbles, page: () => <ForumIndexScreen /> },
-  { label: 'Profil', icon: firstScreenIcons.person, page: () => <ProfileIndexScreen /> },
+  { label: 'Velmo', icon: tabShellIcons.home, page: () => <HomeScreen /> },
+  { label: 'Arama', icon: tabShellIcons.search, page: () => <SearchIndexScreen /> },
+  { label: 'Etkinlik', icon: tabShellIcons.trophy, page: () => <EventsIndexScreen /> },
+  { label: 'Alışveriş', icon: tabShellIcons.bag, page: () => <ShoppingIndexScreen /> },
+  { label: 'Forum', icon: tabShellIcons.chatBubbles, page: () => <ForumIndexScreen /> },
+  { label: 'Profil', icon: tabShellIcons.person, page: () => <ProfileIndexScreen /> },
 ];
 
 /**
