@@ -201,11 +201,11 @@ function isJsonType(contentType: string | undefined): boolean {
 
 /**
  * One exchange within its time limits. The first screens' loads, which carry neither a body
- * nor query parameters, go through fetch. The others go through axios: it reports the body's
- * progress as it goes out, which the limits of an upload follow, and the renewal keeps its
- * encoding of the query and its headers (fetch names a language of its own when a request
- * names none). axios is imported with the first exchange that needs it; an import that fails
- * is a failed connection like any other.
+ * nor query parameters, go through fetch. The rest go through axios: it reports a body's
+ * progress as it goes out, which the limits of an upload follow, and it sends the renewal (the
+ * one request with query parameters) with only the headers given, where fetch adds a language
+ * of its own to a request that names none. axios is imported with the first exchange that needs
+ * it; an import that fails is a failed connection like any other.
  */
 async function send(baseUrl: string, exchange: Exchange, limits: TimeLimits): Promise<RawResponse> {
   const watchdog = new Watchdog(limits);
