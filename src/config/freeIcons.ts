@@ -16,7 +16,8 @@ import {
 } from 'ionicons/icons';
 
 // Kept apart from the code-point table of `icons.ts`: these meanings have no code point, and
-// only the screens that show their glyphs load them. The home tab's two are in `tabShellIcons.ts`.
+// only the screens that show their glyphs load them. The home tab's two are in
+// `tabShellIcons.ts`, with the rest of the tab shell's.
 
 // Ionicons has no crown; this one is drawn in the same 512 grid.
 const crown =

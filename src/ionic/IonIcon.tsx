@@ -1,6 +1,6 @@
 import type { IonIcon as IonicIcon } from '@ionic/react';
-// Ionic's build of the element runs on the runtime its other elements share (ionicons' own
-// build brings a second copy of it), and is the one its own elements (back button, search bar…) draw.
+// Ionic's build of the element, which its own elements (back button, search bar…) draw, runs
+// on the runtime all of them share; ionicons' own build would bring a second copy of it.
 import { IonIcon as IonIconElement, defineCustomElement } from '@ionic/core/components/ion-icon.js';
 import { forwardRef, type ComponentPropsWithoutRef, type Ref } from 'react';
 import { ionElement } from './ionElement';
