@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '../../ionic';
 import { useEffect, useState, type ReactElement } from 'react';
-import { firstScreenIcons } from '../../config/firstScreenIcons';
+import { tabShellIcons } from '../../config/tabShellIcons';
 import { firstScreenShown } from '../../navigation/afterFirstScreen';
 import { useHasEntered } from '../../navigation/RouteContext';
 import { NavigationCubit } from '../../cubits/navigation/NavigationCubit';
@@ -24,12 +24,12 @@ interface Tab {
 }
 
 const pages: Readonly<Record<ShellTab, Tab>> = {
-  home: { label: 'Velmo', icon: firstScreenIcons.home, page: () => <HomeScreen /> },
-  search: { label: 'Arama', icon: firstScreenIcons.search, page: () => <SearchIndexScreen /> },
-  events: { label: 'Etkinlik', icon: firstScreenIcons.trophy, page: () => <EventsIndexScreen /> },
-  shop: { label: 'Alışveriş', icon: firstScreenIcons.bag, page: () => <ShoppingIndexScreen /> },
-  forum: { label: 'Forum', icon: firstScreenIcons.chatBubbles, page: () => <ForumIndexScreen /> },
-  profile: { label: 'Profil', icon: firstScreenIcons.person, page: () => <ProfileIndexScreen /> },
+  home: { label: 'Velmo', icon: tabShellIcons.home, page: () => <HomeScreen /> },
+  search: { label: 'Arama', icon: tabShellIcons.search, page: () => <SearchIndexScreen /> },
+  events: { label: 'Etkinlik', icon: tabShellIcons.trophy, page: () => <EventsIndexScreen /> },
+  shop: { label: 'Alışveriş', icon: tabShellIcons.bag, page: () => <ShoppingIndexScreen /> },
+  forum: { label: 'Forum', icon: tabShellIcons.chatBubbles, page: () => <ForumIndexScreen /> },
+  profile: { label: 'Profil', icon: tabShellIcons.person, page: () => <ProfileIndexScreen /> },
 };
 
 const tabs: readonly Tab[] = shellTabs.map((name) => pages[name]);
