@@ -134,9 +134,9 @@ function bodyTextFor(fields: Fields): fc.Arbitrary<string> {
 
 type Outcome = { value: JsonValue } | { error: JsonSyntaxError };
 
-function read(text: string): Outcome {
+function read(text: string, road: (text: string) => JsonValue = parseJson): Outcome {
   try {
-    return { value: parseJson(text) };
+    return { value: road(text) };
   } catch (error) {
     expect(error).toBeInstanceOf(JsonSyntaxError);
     return { error: error as JsonSyntaxError };
@@ -171,19 +171,19 @@ function readAlike(text: string): JsonValue | undefined {
   if ('error' in alone) {
     // Text that JSON.parse reads is refused only for its depth or for a number no double holds.
     if (byJsonParse !== undefined) expect(alone.error.message).toMatch(/nested deeper than|number out of range/);
-    for (const [, wrap] of wrappedRoads) expect(read(wrap(text))).toHaveProperty('error');
+    for (const [, road] of wrappedRoads) expect(read(text, road)).toHaveProperty('error');
     return undefined;
   }
   expect(byJsonParse).toBeDefined();
   // The integer -0 reads as 0, while -0.0 stays a negative zero: only values are compared here.
   expect(withoutNegativeZero(plain(alone.value))).toEqual(withoutNegativeZero(byJsonParse?.value));
-  // One more list around the value takes it past the limit only when it is at the limit: a
+  // One more list or object around the value takes it past the limit only when it is at the limit: a
   // deeper member that a repeated key replaced is dropped on every road.
   const atLimit = depthOf(alone.value) === JSON_MAX_DEPTH;
-  for (const [, wrap] of wrappedRoads) {
-    const beside = read(wrap(text));
+  for (const [, road] of wrappedRoads) {
+    const beside = read(text, road);
     if (atLimit) expect('error' in beside && beside.error.message).toMatch('nested deeper than');
-    else expect('value' in beside && (beside.value as JsonValue[])[1]).toStrictEqual(alone.value);
+    else expect('value' in beside && beside.value).toStrictEqual(alone.value);
   }
   return alone.value;
 }
