@@ -217,6 +217,19 @@ describe('parseJson bounds', () => {
   });
 
   it.each([
+    ['nested past the limit', lists(JSON_MAX_DEPTH + 1)],
+    ['cut off deep inside', `{"a":${'['.repeat(JSON_MAX_DEPTH - 2)}1`],
+    ['past the range of a double in an object read again', '{"1":0,"a":[[1e400]]}'],
+    ['past the limit under a repeated key', `{"a":1,"a":${objects(JSON_MAX_DEPTH)}}`],
+  ])('reads the next body afresh after one %s', (_, failing) => {
+    expect(() => parseJson(failing)).toThrow(JsonSyntaxError);
+    const deepest = lists(JSON_MAX_DEPTH - 1);
+    expect(stringifyJson(parseJson(`{"1":0,"a":${deepest}}`))).toBe(`{"1":0,"a":${deepest}}`);
+    expect(parseJson('{"1":0,"a":[2.0,"\\/"]}')).toStrictEqual({ 1: 0, a: [new JsonDouble(2), '/'] });
+    expect(() => parseJson(`  ${lists(JSON_MAX_DEPTH + 1)}`)).toThrow(`(${JSON_MAX_DEPTH + 2}. karakter): nested deeper`);
+  });
+
+  it.each([
     ['1e400', '1e400'],
     ['-1e400', '-1e400'],
     ['1.8e308', '1.8e308'],

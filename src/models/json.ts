@@ -91,9 +91,9 @@ export function parseJson(text: string): JsonValue {
   try {
     value = JSON.parse(text) as JsonValue;
   } catch {
-    return new ExactReader(text).readDocument();
+    return exactReader.readDocument(text);
   }
-  return walkBeside(text, value) ?? new ExactReader(text).readDocument();
+  return walkBeside(text, value) ?? exactReader.readDocument(text);
 }
 
 /** What a walk step answers where the text holds something else than the result. */
@@ -291,10 +291,9 @@ function skipSpace(): void {
 
 /** Reads the object that opens at `start` with the exact reader and moves past it. */
 function readAgain(start: number, depth: number): JsonValue {
-  const reader = new ExactReader(text, start, depth);
-  const value = reader.readPart();
-  pos = reader.end;
-  backslash = nextBackslash(pos);
+  const value = exactReader.readPart(text, start, depth);
+  pos = exactReader.end;
+  if (backslash < pos) backslash = nextBackslash(pos);
   return value;
 }
 
@@ -302,6 +301,8 @@ function readAgain(start: number, depth: number): JsonValue {
 // otherwise than the text, and the whole body where only a full reading gives the value or the
 // error. It works on character codes and builds numbers from their digits where that is exact.
 const KEY_CACHE_MASK = 255;
+/** The keys met before, shared by every reading: each is checked against the text before use. */
+const knownKeys = new Array<string | undefined>(KEY_CACHE_MASK + 1);
 
 /** Stands in for a list or object past the depth limit while the rest of the body is read. */
 const TOO_DEEP: JsonObject = Object.freeze({});
@@ -313,31 +314,45 @@ function holdsTooDeep(value: JsonValue): boolean {
 }
 
 class ExactReader {
+  private text = '';
+  private pos = 0;
+  /** How many lists and objects are open around pos. */
+  private depth = 0;
   /** Where the first list or object past the depth limit begins; -1 while there is none. */
   private tooDeepAt = -1;
-  private readonly keys: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_MASK + 1);
-  /** `depth` counts the lists and objects around the value at `pos`. */
-  constructor(
-    private readonly text: string,
-    private pos = 0,
-    private depth = 0,
-  ) {}
 
   /** Where the last read ended. */
   get end(): number {
     return this.pos;
   }
 
-  readDocument(): JsonValue {
-    const value = this.readValue();
-    this.skipSpace();
-    if (this.pos < this.text.length) this.fail('unexpected text after the value');
-    return this.refuseTooDeep(value);
+  readDocument(text: string): JsonValue {
+    this.begin(text, 0, 0);
+    try {
+      const value = this.readValue();
+      this.skipSpace();
+      if (this.pos < this.text.length) this.fail('unexpected text after the value');
+      return this.refuseTooDeep(value);
+    } finally {
+      this.text = '';
+    }
   }
 
-  /** One value inside a body. */
-  readPart(): JsonValue {
-    return this.refuseTooDeep(this.readValue());
+  /** The value that starts at `pos` in `text`, inside `depth` lists and objects. */
+  readPart(text: string, pos: number, depth: number): JsonValue {
+    this.begin(text, pos, depth);
+    try {
+      return this.refuseTooDeep(this.readValue());
+    } finally {
+      this.text = '';
+    }
+  }
+
+  private begin(text: string, pos: number, depth: number): void {
+    this.text = text;
+    this.pos = pos;
+    this.depth = depth;
+    this.tooDeepAt = -1;
   }
 
   // Only a member that is kept fails the body: one that a repeated key replaced is dropped,
@@ -510,10 +525,10 @@ class ExactReader {
     this.pos = p + 1;
     const length = p - start;
     const slot = (hash ^ length) & KEY_CACHE_MASK;
-    const known = this.keys[slot];
+    const known = knownKeys[slot];
     if (known !== undefined && known.length === length && t.startsWith(known, start)) return known;
     const key = t.slice(start, p);
-    this.keys[slot] = key;
+    knownKeys[slot] = key;
     return key;
   }
 
@@ -598,6 +613,10 @@ class ExactReader {
     return BigInt(literal);
   }
 }
+
+// One reader for every body, so that it stays alive: compiled code that knows the shape of an
+// object is thrown away when the last object of that shape is collected.
+const exactReader = new ExactReader();
 
 /** Writes a JSON value, `JsonDouble` with its ".0" and `bigint` exactly. */
 export function stringifyJson(value: unknown): string {
