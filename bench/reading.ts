@@ -73,7 +73,7 @@ function benchRead(label: string, text: string, member: string, reader: Reader):
   console.log(`${label}: body ${kb(text.length)}`);
   console.log(`${label}: JSON.parse ${ms(plain.median)} (best ${ms(plain.best)})`);
   console.log(`${label}: parseJson ${ms(exact.median)} (${ratio(exact)})`);
-  console.log(`${label}: parseJson + fromJson ${ms(records.median)} (${ratio(records)}; goal at most 2.5x)`);
+  console.log(`${label}: parseJson + fromJson ${ms(records.median)} (${ratio(records)}; goal at most 2.5x, stretch 2x)`);
   console.log(`${label}: heap kept by JSON.parse ${kb(retainedHeap(() => JSON.parse(text)))}`);
   console.log(`${label}: heap kept by the records ${kb(retainedHeap(() => readRecords(text, member, reader)))}`);
 }

@@ -77,14 +77,13 @@ export function jsonKind(value: unknown): string {
 
 // JSON.parse is several times faster than any reader written in JavaScript, but it reads 25.0 as
 // 25 and rounds integers past 2^53. So a body goes through JSON.parse, and its result is walked
-// beside the text, so that each number takes the form of its literal. The walk finds the end of
-// each token in the text itself (a text's closing quote past its escapes, a number's last digit)
-// and takes from the result only what comes next, so it never loses its place, and it checks
-// what JSON.parse's result and the text could disagree on: the kind of each value and the number
-// of members of each list and object. They disagree only inside an object with a repeated key
-// (JSON.parse keeps the key's first place and its last value) or an integer key (which it lists
-// first); the exact reader below reads that object again. Whatever else the walk cannot answer
-// for goes to the exact reader whole, which gives the value or the error: text that JSON.parse
+// beside the text to give each number the form of its literal. The walk finds where each token
+// ends from the text alone (a text's closing quote, past its escapes; a number's last digit), so
+// it never loses its place, and it checks where the result and the text could disagree: the kind
+// of each value and the number of members of each list and object. They disagree only inside an
+// object with a repeated key (JSON.parse keeps the key's first place and its last value) or an
+// integer key (which JSON.parse lists first), and the exact reader below reads that object again.
+// It also reads the whole body where only it gives the value or the error: text that JSON.parse
 // refuses, a double past the range of a double (1e400), nesting past JSON_MAX_DEPTH.
 export function parseJson(text: string): JsonValue {
   let value: JsonValue;
