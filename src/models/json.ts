@@ -284,7 +284,7 @@ function skipSpace(): void {
   const t = text;
   let p = pos;
   let c = t.charCodeAt(p);
-  while (c === 32 || c === 10 || c === 13 || c === 9) c = t.charCodeAt(++p);
+  while (c <= 32 && (c === 32 || c === 10 || c === 13 || c === 9)) c = t.charCodeAt(++p);
   pos = p;
 }
 
