@@ -222,23 +222,25 @@ function walkList(list: JsonValue[], depth: number): boolean {
     skipSpace();
     return text.charCodeAt(pos++) === 93;
   }
+  // Lists of ids are the most common lists: plain integer literals need nothing more.
   const t = text;
-  for (let i = 0; i < count; i++) {
+  let p = pos;
+  let i = 0;
+  for (; i < count; i++) {
     const item = list[i];
-    // Lists of ids are the most common lists: a plain integer literal needs nothing more.
-    if (typeof item === 'number' && item !== 0) {
-      let p = pos;
-      let c = t.charCodeAt(p);
-      if (c === 45) c = t.charCodeAt(++p);
-      if (c >= 49 && c <= 57) {
-        c = t.charCodeAt(++p);
-        while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
-        if (c === (i + 1 < count ? 44 : 93) && Number.isSafeInteger(item)) {
-          pos = p + 1;
-          continue;
-        }
-      }
-    }
+    if (typeof item !== 'number' || item === 0 || !Number.isSafeInteger(item)) break;
+    let q = p;
+    let c = t.charCodeAt(q);
+    if (c === 45) c = t.charCodeAt(++q);
+    if (c < 49 || c > 57) break;
+    c = t.charCodeAt(++q);
+    while (c >= 48 && c <= 57) c = t.charCodeAt(++q);
+    if (c !== (i + 1 < count ? 44 : 93)) break;
+    p = q + 1;
+  }
+  pos = p;
+  for (; i < count; i++) {
+    const item = list[i];
     skipSpace();
     const settled = walkValue(item, depth);
     if (settled === PARTED) return false;
