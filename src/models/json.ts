@@ -123,6 +123,7 @@ function walkBeside(source: string, value: JsonValue): JsonValue | undefined {
     throw error;
   } finally {
     text = '';
+    exactReader.forget();
   }
 }
 
@@ -302,8 +303,6 @@ function readAgain(start: number, depth: number): JsonValue {
 // otherwise than the text, and the whole body where only a full reading gives the value or the
 // error. It works on character codes and builds numbers from their digits where that is exact.
 const KEY_CACHE_MASK = 255;
-/** The keys met before, shared by every reading: each is checked against the text before use. */
-const knownKeys = new Array<string | undefined>(KEY_CACHE_MASK + 1);
 
 /** Stands in for a list or object past the depth limit while the rest of the body is read. */
 const TOO_DEEP: JsonObject = Object.freeze({});
@@ -321,6 +320,9 @@ class ExactReader {
   private depth = 0;
   /** Where the first list or object past the depth limit begins; -1 while there is none. */
   private tooDeepAt = -1;
+  /** Keys met in this body, by a hash of their text; each is checked against the text before use. */
+  private readonly keys = new Array<string | undefined>(KEY_CACHE_MASK + 1);
+  private holdsBody = false;
 
   /** Where the last read ended. */
   get end(): number {
@@ -335,21 +337,29 @@ class ExactReader {
       if (this.pos < this.text.length) this.fail('unexpected text after the value');
       return this.refuseTooDeep(value);
     } finally {
-      this.text = '';
+      this.forget();
     }
   }
 
-  /** The value that starts at `pos` in `text`, inside `depth` lists and objects. */
+  /**
+   * The value that starts at `pos` in `text`, inside `depth` lists and objects. The body's reader
+   * calls `forget` when the body is read.
+   */
   readPart(text: string, pos: number, depth: number): JsonValue {
     this.begin(text, pos, depth);
-    try {
-      return this.refuseTooDeep(this.readValue());
-    } finally {
-      this.text = '';
-    }
+    return this.refuseTooDeep(this.readValue());
+  }
+
+  /** Lets go of the body: its text, and the keys, which may be slices that keep the whole text. */
+  forget(): void {
+    if (!this.holdsBody) return;
+    this.holdsBody = false;
+    this.text = '';
+    this.keys.fill(undefined);
   }
 
   private begin(text: string, pos: number, depth: number): void {
+    this.holdsBody = true;
     this.text = text;
     this.pos = pos;
     this.depth = depth;
@@ -526,10 +536,10 @@ class ExactReader {
     this.pos = p + 1;
     const length = p - start;
     const slot = (hash ^ length) & KEY_CACHE_MASK;
-    const known = knownKeys[slot];
+    const known = this.keys[slot];
     if (known !== undefined && known.length === length && t.startsWith(known, start)) return known;
     const key = t.slice(start, p);
-    knownKeys[slot] = key;
+    this.keys[slot] = key;
     return key;
   }
 
