@@ -81,3 +81,34 @@ export function petsBody(count: number): string {
   }
   return JSON.stringify({ pets });
 }
+
+/** Replaces the first `find` in `text`, failing loudly when the body no longer holds it. */
+function once(text: string, find: string, replacement: string): string {
+  const at = text.indexOf(find);
+  if (at < 0) throw new Error(`the body holds no ${find}`);
+  return text.slice(0, at) + replacement + text.slice(at + find.length);
+}
+
+const escapedSlashes = (text: string) => text.replaceAll('/', '\\/');
+const oneSize = (text: string) => text.replace(/"size":"[^"]*"/, '"size":"2.5 kg"');
+
+/**
+ * Ordinary variants of a products body: escapes of each kind, as servers write them, and texts
+ * that look like numbers or keys.
+ */
+export function productsVariants(body: string): readonly (readonly [string, string])[] {
+  const asciiOnly = body.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return [
+    ['one "\\n" in one description', once(body, 'bir seçim.', 'bir seçim.\\n')],
+    ['one "\\"" in one content', once(body, '<p>İçindekiler', '<p>\\"Doğal\\" İçindekiler')],
+    ['one "\\\\" in one content', once(body, '<p>İçindekiler', '<p>C:\\\\mama İçindekiler')],
+    ['one "\\u00e7" in one name', once(body, 'ç', '\\u00e7')],
+    ['every "/" written as "\\/"', escapedSlashes(body)],
+    ['the same, plus one size "2.5 kg"', oneSize(escapedSlashes(body))],
+    ['every letter past ASCII as "\\uXXXX"', asciiOnly],
+    ['one size "2.5 kg"', oneSize(body)],
+    ['one version text "2.1.0"', once(body, '"tag":"', '"version":"2.1.0","tag":"')],
+    ['one repeated key', once(body, '{"id":1,', '{"id":1,"id":1,')],
+    ['one text beginning with ":"', once(body, '"description":"', '"description":": ')],
+  ];
+}

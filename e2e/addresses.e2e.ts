@@ -1,4 +1,5 @@
 import type { Request } from '@playwright/test';
+import { addressList, field, map, mapSheet, openAddressList, openMapSheet, openSelectSheet, row, selectSheet, toast } from './addresses';
 import {
   ACCOUNTS,
   analyticsEvents,
@@ -24,37 +25,6 @@ type HookWindow = Window & { __velmoTest: { profile: { accountData(): Record<str
 const WITHOUT_ADDRESSES: Account = { country_code: '+90', phone: '5431234567', password: ACCOUNTS.verified.password };
 /** The map's first centre. */
 const DEFAULT_CENTRE = { latitude: 37.8724634, longitude: 32.4925157 };
-
-const tab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Sekmeler' }).getByRole('tab', { name, exact: true });
-const addressList = (page: Page) => page.getByRole('list', { name: 'Adresler' });
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const selectSheet = (page: Page) => page.getByRole('region', { name: 'ADRESLERİM' });
-const mapSheet = (page: Page) => page.getByRole('region', { name: 'Yeni Adres' });
-const map = (page: Page) => page.getByRole('region', { name: 'Harita' });
-const field = (page: Page, label: string) => mapSheet(page).getByLabel(label, { exact: true });
-const toast = (page: Page, text: string) => page.getByRole('region', { name: /Bildirimler/ }).getByText(text, { exact: true });
-
-async function openAddressList(page: Page): Promise<void> {
-  await tab(page, 'Profil').click();
-  await page.getByRole('button', { name: 'Adreslerim', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Teslimat Adreslerim' })).toBeVisible();
-}
-
-/** Opens the choice sheet over the shop tab, as the shop's bar does. */
-async function openSelectSheet(page: Page): Promise<void> {
-  await tab(page, 'Alışveriş').click();
-  await expect(tab(page, 'Alışveriş')).toHaveAttribute('aria-selected', 'true');
-  // The shop's bar opens the choice sheet, once the shop has loaded its branch.
-  await page.getByRole('button', { name: /^ÜRÜNLER/ }).click();
-  await expect(selectSheet(page)).toBeVisible();
-}
-
-async function openMapSheet(page: Page): Promise<void> {
-  await openAddressList(page);
-  await page.getByRole('button', { name: 'Adres Ekle' }).click();
-  await expect(mapSheet(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Burada Yaşıyorum!' })).toBeVisible();
-}
 
 /** The next request to `path` (relative to the API) with `method`. */
 function nextRequest(page: Page, method: string, path: string): Promise<Request> {

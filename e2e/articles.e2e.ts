@@ -81,27 +81,15 @@ test('another article shows only the spinner, without a bar, until its own text 
   await expect(article(page, 'Kuşlar İçin Doğru Kafes Seçimi').getByText(/kanat açıklığının en az iki katı/i)).toBeVisible();
 });
 
-test('an article that cannot be loaded keeps its spinner page, which the back action leaves', async ({ page, request }) => {
+// A list or an article that cannot be loaded, left by its back control: see load-failures.e2e.ts.
+test("an article that cannot be loaded says why, and the system's back action leaves it", async ({ page, request }) => {
   await openList(page, request);
   await page.route('**/torvu/v1/posts/kedilerde-yaz-bakimi', (route) => route.fulfill({ status: 404, json: { error: 'İçerik bulunamadı.' } }));
   await card(page, 'Kedilerde Yaz Bakımı').click();
-  await expect(spinner(page)).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(spinner(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Geri' })).toHaveCount(0);
+  await expect(page.getByText('İçerik bulunamadı.', { exact: true })).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
   await page.goBack();
   await expect(cards(page).first()).toBeVisible();
-});
-
-test('a list that cannot be loaded keeps its spinner', async ({ page, request }) => {
-  await openHome(page, request);
-  await page.route('**/torvu/v1/posts', (route) => route.fulfill({ status: 500, body: 'Sunucu hatası' }));
-  await scrollToEnd(page);
-  await block(page, 'HABERLER / BLOG').getByRole('button', { name: 'TÜMÜ' }).click();
-  await expect(spinner(page)).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(spinner(page)).toBeVisible();
-  await expect(cards(page)).toHaveCount(0);
 });
 
 test('a picture that fails to load leaves the primary box on the card, the home card and the page', async ({ page, request }) => {

@@ -82,7 +82,7 @@ test('a static page whose content failed to load can be left', async ({ page }) 
   await page.route('**/torvu/v1/pages/**', (route) => route.fulfill({ status: 500, body: 'Sunucu hatası' }));
   await startWith(page);
   await page.getByRole('button', { name: 'Gizlilik Sözleşmesini' }).click();
-  await expect(page.getByRole('progressbar', { name: 'Yükleniyor' }).last()).toBeVisible();
+  await expect(page.getByText('Sunucu hatası (500). Lütfen daha sonra tekrar deneyin.', { exact: true })).toBeVisible();
   await expect(welcome(page)).toBeHidden();
 
   await browserBack(page);

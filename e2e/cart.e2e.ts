@@ -1,4 +1,5 @@
 import { CAN, ELIF, addToCart, cartButton, holdCartLoads, cartLine, cartLines, completeButton, openCart, openShop, tab, toast } from './cartSteps';
+import { slowDown } from './slowNetwork';
 import { analyticsEvents, expect, expectAccessible, screenshot, serviceRequests, test, type Page } from './support';
 
 // The cart, walked from the shop tab's bar against the stand-in service.
@@ -7,14 +8,26 @@ const emptyText = (page: Page) => page.getByText('Sepetinizde hiç ürün buluna
 const clearAction = (page: Page) => page.getByRole('button', { name: 'Sepeti boşalt' });
 const reloading = (page: Page) => page.getByRole('progressbar', { name: 'Yükleniyor' });
 const minimumNotice = (page: Page) => page.getByText(/^Minimum sepet tutarına .* kaldı! 🎉$/);
+const shopTab = (page: Page) => page.getByRole('region', { name: 'Alışveriş', exact: true });
+const branchLoad = /\/torvu\/v1\/organisation\/\d+$/;
+
+/** A promise with its resolve, for a test to open a gate another route waits at. */
+function gate(): { opened: Promise<void>; open: () => void } {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((go) => (open = go));
+  return { opened, open };
+}
 
 /** Drags the row of `name` from near its end towards its start by `share` of its width. */
 async function swipe(page: Page, name: string, share: number): Promise<void> {
   const line = cartLine(page, name);
   await expect(line).toBeInViewport();
+  const { width, height } = (await line.boundingBox())!;
+  // Hovering waits until the row stands still and takes the pointer itself (no page transition
+  // over it). Only then is its place read: read while the cart still slid in, it lay too far right,
+  // and the drag, measured from where the pointer went down, fell short of a deletion.
+  await line.hover({ position: { x: width - 5, y: height / 2 } });
   const box = (await line.boundingBox())!;
-  // Hovering waits until the row itself takes the pointer (no page transition over it).
-  await line.hover({ position: { x: box.width - 5, y: box.height / 2 } });
   const y = box.y + box.height / 2;
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 5 - (box.width * share * step) / 10, y);
@@ -241,4 +254,154 @@ test.describe('cart', () => {
     await expect(emptyText(page)).toBeVisible();
     await expect(tab(page, 'Alışveriş')).toBeHidden();
   });
+
+  test('quick taps on a stepper end on the count the service holds, though an older reload answers last', async ({ page, request }) => {
+    await openShop(page, request);
+    await openCart(page);
+    const tins = cartLine(page, 'Kedi Konservesi Ton Balıklı');
+    // A slow network: the first change is answered late; the second reaches the service only once
+    // the first change's reload has read the cart there, and that reload's answer comes last.
+    const firstReloadRead = gate();
+    let changes = 0;
+    await page.route(/\/torvu\/v1\/carts\/item$/, async (route) => {
+      if (++changes === 1) await new Promise((go) => setTimeout(go, 800));
+      else await firstReloadRead.opened;
+      await route.continue();
+    });
+    let reloads = 0;
+    await page.route(/\/torvu\/v1\/carts\?/, async (route) => {
+      if (++reloads > 1) return route.continue();
+      const answer = await route.fetch();
+      firstReloadRead.open();
+      await new Promise((go) => setTimeout(go, 800));
+      await route.fulfill({ response: answer });
+    });
+
+    await tins.getByRole('button', { name: 'Bir adet ekle' }).click();
+    await tins.getByRole('button', { name: 'Bir adet ekle' }).click();
+    await expect.poll(() => reloads).toBe(2);
+    await expect(reloading(page)).toHaveCount(0);
+    await page.waitForTimeout(900);
+    // Four in the seed, two taps: the service holds six, and so does the line.
+    await expect(tins.getByRole('status', { name: 'Adet' })).toHaveText('6');
+    await expect(tins).toContainText('149.40 TL');
+    expect(await serviceRequests(request, '/carts/item', 'POST')).toHaveLength(2);
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await expect(shopTab(page).getByRole('article', { name: 'Kedi Konservesi Ton Balıklı' }).getByRole('status', { name: 'Sepetteki adet' })).toHaveText('6');
+  });
+
+  test('a line swiped again while its deletion is on its way sends no second deletion', async ({ page, request }) => {
+    await openShop(page, request);
+    await openCart(page);
+    const deletion = gate();
+    await page.route(/\/torvu\/v1\/carts\/item\/3$/, async (route) => {
+      await deletion.opened;
+      await route.continue();
+    });
+
+    await swipe(page, 'Dental Ödül Çubuğu', 0.7);
+    await expect(cartLine(page, 'Dental Ödül Çubuğu')).toHaveCount(0);
+    // Another line's change reloads the cart, which still holds the line: it shows again.
+    await cartLine(page, 'Kedi Konservesi Ton Balıklı').getByRole('button', { name: 'Bir adet ekle' }).click();
+    await expect(cartLine(page, 'Kedi Konservesi Ton Balıklı').getByRole('status', { name: 'Adet' })).toHaveText('5');
+    await expect(cartLine(page, 'Dental Ödül Çubuğu')).toBeVisible();
+    await expect(reloading(page)).toHaveCount(0);
+    await swipe(page, 'Dental Ödül Çubuğu', 0.7);
+    await page.waitForTimeout(400);
+    deletion.open();
+
+    await expect(cartLine(page, 'Dental Ödül Çubuğu')).toHaveCount(0);
+    await expect(cartLines(page).getByRole('article')).toHaveCount(2);
+    await page.waitForTimeout(400);
+    expect(await serviceRequests(request, '/carts/item/3', 'DELETE')).toHaveLength(1);
+    await expect(toast(page, 'Sepet satırı bulunamadı.')).toHaveCount(0);
+    expect((await analyticsEvents(page)).filter((event) => event.name === 'cart_item_delete')).toHaveLength(1);
+  });
+
+  test('the clear action sends once while its request is on its way, and shows that it is busy', async ({ page, request }) => {
+    await openShop(page, request);
+    await openCart(page);
+    await slowDown(page, /\/torvu\/v1\/carts\/1$/, 'DELETE');
+    await clearAction(page).click();
+    await expect(clearAction(page)).toHaveAttribute('aria-busy', 'true');
+    await clearAction(page).click();
+    await screenshot(page, 'cart-clearing');
+    await expect(emptyText(page)).toBeVisible();
+    await expect(clearAction(page)).toHaveAttribute('aria-busy', 'false');
+    expect(await serviceRequests(request, '/carts/1', 'DELETE')).toHaveLength(1);
+  });
+
+  test('a recommendation whose sheet is closed while its addition is on its way leaves the cart open', async ({ page, request }) => {
+    await openShop(page, request);
+    await openCart(page);
+    await page.getByRole('list', { name: 'Önerilen ürünler' }).getByRole('button').first().click();
+    const add = page.getByRole('region', { name: 'Ürün detayı' }).getByRole('button', { name: /^SEPETE EKLE/ });
+    await add.click({ trial: true });
+    await slowDown(page, /\/torvu\/v1\/carts\/item$/, 'POST');
+    await add.click();
+    await page.goBack();
+    await expect(page.getByRole('region', { name: 'Ürün detayı' })).toHaveCount(0);
+    await expect(toast(page, 'Ürün sepetinize eklendi!')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('heading', { name: 'SEPET', exact: true })).toBeVisible();
+    await expect(cartLines(page).getByRole('article')).toHaveCount(4);
+  });
+
+  test('a line\'s amount is its price times its quantity, rounded once: 3 × 1.115 TL is 3.35 TL', async ({ page, request }) => {
+    await openShop(page, request);
+    await page.route(/\/torvu\/v1\/carts\?/, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { bag: { name: string; sale_price: number; qty: number }[] };
+      const tins = body.bag.find((line) => line.name === 'Kedi Konservesi Ton Balıklı')!;
+      [tins.sale_price, tins.qty] = [1.115, 3];
+      await route.fulfill({ response: answer, json: body });
+    });
+    await openCart(page);
+    // Rounding the price first would give 3 × 1.12 = 3.36.
+    await expect(cartLine(page, 'Kedi Konservesi Ton Balıklı')).toContainText('3.35 TL');
+  });
+});
+
+test.describe('the cart opened before the shop has its branch', () => {
+  const cases: [string, (page: Page) => Promise<{ release: () => void }>][] = [
+    [
+      'while the branch load is slow',
+      async (page) => {
+        const released = gate();
+        await page.route(branchLoad, async (route) => {
+          await released.opened;
+          await route.continue();
+        });
+        return { release: released.open };
+      },
+    ],
+    [
+      'after the branch load failed',
+      async (page) => {
+        await page.route(branchLoad, (route) => route.fulfill({ status: 500, body: '' }));
+        return { release: () => undefined };
+      },
+    ],
+  ];
+  for (const [name, branch] of cases) {
+    test(`${name}, shows the cart of the user's branch and keeps the badge and the steppers`, async ({ page, request }) => {
+      const { release } = await branch(page);
+      await openShop(page, request);
+      await openCart(page);
+      await expect(cartLines(page).getByRole('article')).toHaveCount(3);
+      await expect(cartLine(page, 'Kedi Konservesi Ton Balıklı').getByRole('status', { name: 'Adet' })).toHaveText('4');
+      const loads = (await serviceRequests(request, '/carts', 'GET')) as unknown as { query: Record<string, string> }[];
+      expect(loads.map((each) => each.query.organisation_id)).not.toContain('0');
+      release();
+      await page.getByRole('button', { name: 'Geri' }).click();
+      await expect(cartButton(page)).toHaveAccessibleName('Sepet, 3 ürün');
+      await expect(shopTab(page).getByRole('article', { name: 'Kedi Konservesi Ton Balıklı' }).getByRole('status', { name: 'Sepetteki adet' })).toHaveText('4');
+
+      // The clear action empties the cart of the same branch.
+      await openCart(page);
+      await clearAction(page).click();
+      await expect(emptyText(page)).toBeVisible();
+      expect(await serviceRequests(request, '/carts/1', 'DELETE')).toHaveLength(1);
+    });
+  }
 });

@@ -58,8 +58,9 @@ export async function openShop(page: Page, request: APIRequestContext, account: 
 }
 
 /**
- * Opens the cart from the shop's bar and waits until the reload it starts has been drawn, so
- * that no later answer redraws the lines under a test's finger.
+ * Opens the cart from the shop's bar and waits until the reload it starts has been drawn and the
+ * cart stands still, so that no later answer redraws the lines under a test's finger and a
+ * gesture's positions are where the lines are.
  */
 export async function openCart(page: Page): Promise<void> {
   const loads = cartLoads.get(page)!;
@@ -69,6 +70,8 @@ export async function openCart(page: Page): Promise<void> {
   await expect.poll(loads.started).toBeGreaterThan(before);
   await expect.poll(loads.running).toBe(0);
   await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
+  // The reload can end before the cart has slid in; the shop's tab bar beneath is hidden once it has.
+  await expect(page.getByRole('tablist', { name: 'Sekmeler' })).toBeHidden();
 }
 
 /** From the shop tab, through the cart, to the checkout once its slots have loaded. */

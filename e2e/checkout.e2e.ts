@@ -1,4 +1,5 @@
 import { cartButton, openCheckout, openShop, section, tab, toast } from './cartSteps';
+import { slowDown } from './slowNetwork';
 import { analyticsEvents, expect, expectAccessible, hooks, screenshot, serviceRequests, test, type Page } from './support';
 
 // The checkout, reached from the cart, against the stand-in service: Ayşe's cart at Velmo
@@ -16,6 +17,14 @@ const SLOTS = [
   { hour: 15, format: '15:00 - 16:00', date: '2025-06-05T12:00:00.000Z', is_now: false, is_today: true },
   { hour: 10, format: '10:00 - 11:00', date: '2025-06-06T07:00:00.000Z', is_now: false, is_today: false },
 ];
+
+/** Tomorrow's 10:00 in Istanbul (UTC+3), a slot the service offers whenever the test runs. */
+function tomorrowsFirstSlot() {
+  const day = 86_400_000;
+  const date = new Date((Math.floor((Date.now() + 3 * 3_600_000) / day) + 1) * day + 7 * 3_600_000);
+  const shown = new Intl.DateTimeFormat('tr-TR', { timeZone: 'Europe/Istanbul', day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
+  return { slot: { hour: 10, format: '10:00 - 11:00', date: date.toISOString(), is_now: false, is_today: false }, shown: `${shown} - 10:00` };
+}
 
 async function answerSlots(page: Page, body: unknown, status = 200): Promise<void> {
   await page.route(/\/torvu\/v1\/payments$/, (route) =>
@@ -60,14 +69,16 @@ test.describe('checkout', () => {
   });
 
   test('sends the chosen slot in UTC with the note, the bell and the invoice as typed, then shows the success', async ({ page, request }) => {
+    // The service takes only a slot it offers, so the one chosen here is real.
+    const tomorrow = tomorrowsFirstSlot();
     await openShop(page, request);
-    await answerSlots(page, { times: SLOTS });
+    await answerSlots(page, { times: [SLOTS[0], SLOTS[1], tomorrow.slot] });
     await openCheckout(page);
 
     await section(page, 'Teslimat Zamanı').getByRole('button').click();
-    await slotSheet(page).getByRole('button', { name: /06\.06\.2025 - 10:00/ }).click();
+    await slotSheet(page).getByRole('button', { name: tomorrow.shown }).click();
     await expect(slotSheet(page)).toHaveCount(0);
-    await expect(section(page, 'Teslimat Zamanı').getByRole('button')).toHaveText(/06\.06\.2025 - 10:00\s*Yarın/);
+    await expect(section(page, 'Teslimat Zamanı').getByRole('button')).toHaveText(new RegExp(`${tomorrow.shown}\\s*Yarın`));
 
     await page.getByRole('textbox', { name: 'Sipariş Notu' }).fill('Kapıya bırakın');
     await page.getByRole('checkbox', { name: 'Zil Çalma' }).click();
@@ -91,7 +102,7 @@ test.describe('checkout', () => {
     const started = Date.now();
     await payButton(page).click();
     expect(await order).toEqual({
-      method: 'cash', source: 'mobile-app', device: 'android', time: '2025-06-06T07:00:00.000Z', bell: true, note: 'Kapıya bırakın',
+      method: 'cash', source: 'mobile-app', device: 'android', time: tomorrow.slot.date, bell: true, note: 'Kapıya bırakın',
       cart_id: 1, address_id: 1, organisation_id: 1, tax_type: false, tax_name: 'Pati Ltd.', tax_number: '12345678901', tax_branch: 'Kadıköy',
     });
     await expect(resultSheet(page).getByRole('heading', { name: 'Siparişiniz başarıyla oluşturuldu!' })).toBeVisible();
@@ -113,25 +124,45 @@ test.describe('checkout', () => {
     await expect(cartButton(page)).toHaveAccessibleName('Sepet, 0 ürün');
   });
 
-  test('a cart that cannot be cleared after the success shows why and keeps the result sheet', async ({ page, request }) => {
+  test('a double tap on a slot chooses it and closes the slot sheet alone', async ({ page, request }) => {
+    await openShop(page, request);
+    await answerSlots(page, { times: SLOTS });
+    await openCheckout(page);
+    await page.getByRole('textbox', { name: 'Sipariş Notu' }).fill('Kapıya bırakın');
+    await section(page, 'Teslimat Zamanı').getByRole('button').click();
+    const tomorrow = slotSheet(page).getByRole('button', { name: /06\.06\.2025 - 10:00/ });
+    // A trial tap waits until the sheet has risen and stands still.
+    await tomorrow.click({ trial: true });
+    await tomorrow.dblclick();
+    await expect(slotSheet(page)).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await expect(page.getByRole('heading', { name: 'ÖDEME', exact: true })).toBeVisible();
+    await expect(section(page, 'Teslimat Zamanı').getByRole('button')).toHaveText(/06\.06\.2025 - 10:00\s*Yarın/);
+    await expect(page.getByRole('textbox', { name: 'Sipariş Notu' })).toHaveValue('Kapıya bırakın');
+  });
+
+  test('a cart that cannot be cleared after the success shows why and keeps the result sheet; closing it leaves all the same', async ({ page, request }) => {
     await openShop(page, request);
     await openCheckout(page);
-    await page.route(/\/torvu\/v1\/carts\/1$/, (route) =>
-      route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ error: 'Sepet boşaltılamadı.' }) }),
-    );
+    const clears: string[] = [];
+    await page.route(/\/torvu\/v1\/carts\/1$/, (route) => {
+      clears.push(route.request().method());
+      return route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ error: 'Sepet boşaltılamadı.' }) });
+    });
     await payButton(page).click();
     await resultSheet(page).getByRole('button', { name: 'Siparişi Takip Et!' }).click();
     await expect(toast(page, 'Sepet boşaltılamadı.')).toBeVisible();
     await expect(resultSheet(page)).toBeVisible();
-    // What was done stays done: going back past the checkout and the cart finds the shell on the
-    // profile tab, with the cart as it was.
+    // The order is placed: closing its result tries the clearing once more and, with nothing left
+    // to try it from, leaves the checkout and the cart for the profile tab, with the cart the
+    // service still holds.
     await page.goBack();
     await expect(resultSheet(page)).toHaveCount(0);
-    await page.goBack();
     await expect(page.getByRole('heading', { name: 'ÖDEME', exact: true })).toHaveCount(0);
-    await page.goBack();
     await expect(page.getByRole('heading', { name: 'SEPET', exact: true })).toHaveCount(0);
     await expect(page.getByRole('region', { name: 'Profil' })).toBeVisible();
+    expect(clears).toEqual(['DELETE', 'DELETE']);
+    expect(await serviceRequests(request, '/payments', 'POST')).toHaveLength(1);
     await tab(page, 'Alışveriş').click();
     await expect(cartButton(page)).toHaveAccessibleName('Sepet, 3 ürün');
   });
@@ -217,6 +248,16 @@ test.describe('checkout', () => {
     await expect(payButton(page)).toHaveText(/719.30 TL/);
   });
 
+  test('a slot the service no longer offers is refused with its text, and the checkout stays', async ({ page, request }) => {
+    await openShop(page, request);
+    await answerSlots(page, { times: [SLOTS[0]] });
+    await openCheckout(page);
+    await payButton(page).click();
+    await expect(toast(page, 'Seçtiğiniz teslimat zamanı artık geçerli değil. Lütfen yeni bir teslimat zamanı seçin.')).toBeVisible();
+    await expect(resultSheet(page)).toHaveCount(0);
+    await expect(section(page, 'Teslimat Zamanı').getByRole('button')).toHaveText(/05\.06\.2025 - Hemen\s*Bugün/);
+  });
+
   test('failed or empty slots leave the checkout usable, and an order without a slot sends nothing', async ({ page, request }) => {
     await openShop(page, request);
     await answerSlots(page, { error: 'Teslimat saatleri alınamadı.' }, 422);
@@ -246,5 +287,108 @@ test.describe('checkout', () => {
     await expect(card).toBeVisible();
     await card.click();
     await expect(page.getByRole('region', { name: 'ADRESLERİM' })).toBeVisible();
+  });
+
+  test('the coupon sends once while its request is on its way, shows that it is busy, and closes only its sheet', async ({ page, request }) => {
+    await openShop(page, request);
+    await openCheckout(page);
+    await slowDown(page, /\/torvu\/v1\/carts\/1\/coupon/, 'POST');
+    await page.getByRole('button', { name: 'Kupon kullan' }).click();
+    await couponSheet(page).getByLabel('Kupon Kodu:').fill('hosgeldin');
+    const save = couponSheet(page).getByRole('button', { name: 'Onayla!' });
+    await save.click();
+    await expect(save).toHaveAttribute('aria-busy', 'true');
+    await save.click();
+    await screenshot(page, 'checkout-coupon-busy');
+    await expect(couponSheet(page)).toHaveCount(0);
+    await expect(section(page, 'Sipariş Özeti')).toContainText(/İndirim\s*\(Hoş Geldin İndirimi\)\s*-50.00 TL/);
+    // Past the time a second answer would have come: the checkout beneath stays.
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('heading', { name: 'ÖDEME', exact: true })).toBeVisible();
+    expect(await serviceRequests(request, '/carts/1/coupon', 'POST')).toHaveLength(1);
+    expect((await analyticsEvents(page)).filter((event) => event.name === 'payment_coupon_usage')).toHaveLength(1);
+  });
+
+  test('"Siparişi Takip Et!" empties the cart once while its request is on its way, and shows that it is busy', async ({ page, request }) => {
+    await openShop(page, request);
+    await openCheckout(page);
+    await payButton(page).click();
+    const goOn = resultSheet(page).getByRole('button', { name: 'Siparişi Takip Et!' });
+    await slowDown(page, /\/torvu\/v1\/carts\/1$/, 'DELETE');
+    await goOn.click();
+    await expect(goOn).toHaveAttribute('aria-busy', 'true');
+    await goOn.click();
+    await screenshot(page, 'result-success-busy');
+    await expect(page.getByRole('region', { name: 'Profil' })).toBeVisible();
+    await expect(resultSheet(page)).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    expect(await serviceRequests(request, '/carts/1', 'DELETE')).toHaveLength(1);
+  });
+});
+
+test.describe('a placed order whose result is closed without its button', () => {
+  /** Drags a finger from near the top of the result sheet down most of the screen. */
+  async function dragDown(page: Page): Promise<void> {
+    const box = (await resultSheet(page).boundingBox())!;
+    const touch = await page.context().newCDPSession(page);
+    const at = (offset: number) => [{ x: 195, y: box.y + 40 + offset }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= 8; step++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step * 70) });
+      await page.waitForTimeout(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+  }
+
+  const closings: [string, (page: Page) => Promise<void>][] = [
+    ['a tap on the dark band above it', (page) => page.mouse.click(195, 15)],
+    ['a drag', dragDown],
+    ['the browser\'s back', async (page) => void (await page.goBack())],
+    ['the system back', (page) => hooks(page, (h) => h.systemBack.press())],
+  ];
+  for (const [name, close] of closings) {
+    test(`closed by ${name}, leaves the checkout with the service's fresh cart, as its button does`, async ({ page, request }) => {
+      await openShop(page, request);
+      await openCheckout(page);
+      await payButton(page).click();
+      // A trial tap waits until the sheet has risen and stands still.
+      await resultSheet(page).getByRole('button', { name: 'Siparişi Takip Et!' }).click({ trial: true });
+      await close(page);
+
+      await expect(resultSheet(page)).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'ÖDEME', exact: true })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'SEPET', exact: true })).toHaveCount(0);
+      await expect(page.getByRole('region', { name: 'Profil' })).toBeVisible();
+      await expect(tab(page, 'Profil')).toHaveAttribute('aria-selected', 'true');
+      expect(await serviceRequests(request, '/carts/1', 'DELETE')).toHaveLength(1);
+      expect(await serviceRequests(request, '/payments', 'POST')).toHaveLength(1);
+      await tab(page, 'Alışveriş').click();
+      await expect(cartButton(page)).toHaveAccessibleName('Sepet, 0 ürün');
+    });
+  }
+
+  test('the pay button sends nothing while the cart is being emptied on a slow network', async ({ page, request }) => {
+    await openShop(page, request);
+    await openCheckout(page);
+    await payButton(page).click();
+    await resultSheet(page).getByRole('button', { name: 'Siparişi Takip Et!' }).click({ trial: true });
+    // The emptying is held until the checkout, uncovered again, has been tapped.
+    let release: () => void = () => undefined;
+    await page.route(/\/torvu\/v1\/carts\/1$/, async (route) => {
+      await new Promise<void>((go) => (release = go));
+      await route.continue();
+    });
+    await page.goBack();
+    await expect(resultSheet(page)).toHaveCount(0);
+    const busy = page.getByRole('button', { name: 'Sipariş gönderiliyor' });
+    await expect(busy).toHaveAttribute('aria-busy', 'true');
+    await busy.click();
+    await screenshot(page, 'checkout-leaving');
+    release();
+    await expect(page.getByRole('region', { name: 'Profil' })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await serviceRequests(request, '/payments', 'POST')).toHaveLength(1);
+    await expect(resultSheet(page)).toHaveCount(0);
   });
 });

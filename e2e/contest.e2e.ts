@@ -18,6 +18,7 @@ import {
   swipeTo,
   toast,
 } from './contest';
+import { holdRequests } from './slowNetwork';
 import { crashReports, expect, expectAccessible, hooks, screenshot, test, type Page, type TestHooks } from './support';
 
 // The contest tab of the running contest, walked as a signed-in user (Ayşe) against the
@@ -73,19 +74,17 @@ test('each entry into the tab loads the contest again and starts from its first 
   expect((await screenViews(page)).filter((name) => name === 'events')).toHaveLength(2);
 });
 
-test('a contest that cannot be loaded leaves the spinner and reaches the crash reporter', async ({ page, request }) => {
+test('a contest that cannot be loaded says why in place of the entries, with no toast and no crash report', async ({ page, request }) => {
   await page.route('**/torvu/v1/events', (route) =>
     route.request().method() === 'GET' ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"error": "Bakımdayız"}' }) : route.fallback(),
   );
   await openContestTab(page, request);
 
-  await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toBeVisible();
-  await expect
-    .poll(async () => (await crashReports(page)).filter((report) => report.fatal).map((report) => report.message))
-    .toContain('HttpError: Sunucu hatası (503). Lütfen daha sonra tekrar deneyin.');
+  await expect(page.getByText('Sunucu hatası (503). Lütfen daha sonra tekrar deneyin.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
   await expect(shownEntry(page)).toHaveCount(0);
   await expect(page.getByRole('region', { name: /Bildirimler/ }).getByRole('listitem')).toHaveCount(0);
-  await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toBeVisible();
+  expect(await crashReports(page)).toEqual([]);
 });
 
 test.describe('likes', () => {
@@ -118,7 +117,7 @@ test.describe('likes', () => {
     expect(await requestCount(request, `/events/${RUNNING}/like/21`, 'POST')).toBe(2);
   });
 
-  test('a like that fails leaves the count, no overlay and a pager that still moves', async ({ page, request }) => {
+  test('a like that fails says why and leaves the count, no overlay and a pager that still moves', async ({ page, request }) => {
     await openContestTab(page, request);
     await expectEntry(page, 'maya', '1 / 4', '2', true);
     let answer: () => Promise<void> = async () => {};
@@ -136,7 +135,7 @@ test.describe('likes', () => {
     await answer();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expectEntry(page, 'maya', '1 / 4', '2', true);
-    await expect(toast(page, 'Sunucu hatası')).toHaveCount(0);
+    await expect(toast(page, 'Sunucu hatası (500). Lütfen daha sonra tekrar deneyin.')).toBeVisible();
 
     await swipeTo(page, '2 / 4');
     await expectEntry(page, 'findik', '2 / 4', '1', false);
@@ -377,6 +376,30 @@ test.describe('joining', () => {
       await expect(page.getByRole('region', { name: /Bildirimler/ }).getByRole('listitem')).toHaveCount(0);
     });
   }
+
+  test('a second tap on "Katıl" while the entry is on its way starts nothing: one entry, one toast', async ({ page, request }) => {
+    await openContestTab(page, request);
+    await expect(shownEntry(page)).toBeVisible();
+    await galleryAnswers(page, 'photo');
+    const release = await holdRequests(page, 'POST', '/events');
+    await openPetChoice(page);
+    const entry = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith('/torvu/v1/events'));
+    await petChoice(page).getByRole('button', { name: /^Karabaş/ }).click();
+    await page.getByRole('button', { name: 'Onayla' }).tap();
+    await entry;
+
+    const join = page.getByRole('button', { name: 'Katıl' });
+    await expect(join).toHaveAttribute('aria-busy', 'true');
+    await join.tap();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('PET SEÇİMİ', { exact: true })).toHaveCount(0);
+    release();
+
+    await expect(toast(page, MODERATION)).toHaveCount(1);
+    await expect(join).toHaveAttribute('aria-busy', 'false');
+    expect(await requestCount(request, '/events', 'POST')).toBe(1);
+    expect(await requestCount(request, '/uploads', 'POST')).toBe(1);
+  });
 
   test('an entry the service refuses shows its text and asks for the pets no more', async ({ page, request }) => {
     await openContestTab(page, request);

@@ -44,10 +44,13 @@ async function verifiedGoogleAccount(request: APIRequestContext): Promise<void> 
   const social = await request.post('/torvu/v1/auth/go/social', {
     data: { type: 'google', fullname: 'Deneme Kullanıcı', email: DOUBLE_GOOGLE_EMAIL, code: DOUBLE_GOOGLE_EMAIL },
   });
-  const { username } = ((await social.json()) as { user: { username: string } }).user;
-  const phone = { country_code: '+90', phone: '5399998877', username };
-  await request.post('/torvu/v1/auth/sms', { data: phone });
+  const { user, access_token } = (await social.json()) as { user: { username: string }; access_token: string };
+  // A first phone is given with the session the social sign-in opened.
+  const headers = { Authorization: access_token };
+  const phone = { country_code: '+90', phone: '5399998877', username: user.username };
+  await request.post('/torvu/v1/auth/sms', { headers, data: phone });
   const verified = await request.post('/torvu/v1/auth/sms/action', {
+    headers,
     data: { ...phone, pass_code: SMS_CODE, facebook_code: null, google_code: DOUBLE_GOOGLE_EMAIL, apple_code: null },
   });
   expect(verified.status()).toBe(200);

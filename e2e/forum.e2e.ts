@@ -1,7 +1,7 @@
 import { screenViews } from './contest';
 import { answerRow, answerRows, categoryChip, openForum, openQuestion, questionCard, questionCards, spinners, tab, toast } from './forum';
 import { sentBodies } from './pets';
-import { analyticsEvents, expect, expectAccessible, screenshot, serviceRequests, startSignedIn, test, type APIRequestContext, type Page } from './support';
+import { analyticsEvents, expect, expectAccessible, screenshot, serviceRequests, test, type APIRequestContext, type Page } from './support';
 
 // The forum, walked as Ayşe (user 1) against the stand-in service. Its seed: "Beslenme" holds
 // question 1 (Elif's, liked by Ayşe, answers 2 and 3) and question 4 (Can's); "Sağlık" holds
@@ -93,21 +93,16 @@ test.describe('the forum tab', () => {
     expect((await questionsOf(request, 0)).length).toBe(2);
   });
 
-  test('a forum that cannot be loaded keeps its spinner and shows no toast', async ({ page, request }) => {
-    await page.route('**/torvu/v1/forums?**', (route) => route.fulfill({ status: 503, contentType: 'application/json', body: '{"error": "Bakımdayız"}' }));
-    await openForumWithoutWaiting(page, request);
-    await expect(spinners(page)).toHaveCount(1);
-    await page.waitForTimeout(500);
-    await expect(spinners(page)).toHaveCount(1);
-    await expect(page.getByText('Bakımdayız')).toHaveCount(0);
+  test('a category that cannot be loaded says why in place of the forum, with no toast', async ({ page, request }) => {
+    await openForum(page, request);
+    await page.route(/\/torvu\/v1\/forums\?category_id=2$/, (route) => route.fulfill({ status: 422, json: { error: 'Kategori bulunamadı.' } }));
+    await categoryChip(page, 'Sağlık').click();
+    await expect(page.getByText('Kategori bulunamadı.', { exact: true })).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(questionCards(page)).toHaveCount(0);
+    await expect(page.getByRole('region', { name: /Bildirimler/ }).getByRole('listitem')).toHaveCount(0);
   });
 });
-
-async function openForumWithoutWaiting(page: Page, request: APIRequestContext): Promise<void> {
-  await startSignedIn(page, request);
-  await tab(page, 'Forum').click();
-  await expect(page.getByRole('heading', { name: 'SORU / CEVAP' })).toBeVisible();
-}
 
 test.describe('a new question', () => {
   test('goes to the active category for approval: the toast says so, the sheet closes, the list stays', async ({ page, request }) => {

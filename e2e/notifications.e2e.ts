@@ -152,27 +152,16 @@ test('a description of several lines shows its first two', async ({ page, reques
   expect(Math.round(lines)).toBe(2);
 });
 
-test.describe('failures leave the spinner', () => {
-  test('a list that cannot be loaded', async ({ page, request }) => {
-    await openHome(page, request);
-    await page.route('**/torvu/v1/notifications', (route) => route.fulfill({ status: 500, body: 'Sunucu hatası' }));
-    await bell(page).click();
-    await expect(spinner(page)).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(spinner(page)).toBeVisible();
-    await expect(list(page)).toHaveCount(0);
-  });
-
-  test('marking all read refused by the service', async ({ page, request }) => {
-    await openList(page, request);
-    await page.route('**/torvu/v1/notifications', (route) =>
-      route.request().method() === 'POST' ? route.fulfill({ status: 422, json: { error: 'Bildirimler güncellenemedi.' } }) : route.fallback(),
-    );
-    await readAll(page).click();
-    await expect(spinner(page)).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(list(page)).toHaveCount(0);
-    await page.getByRole('button', { name: 'Geri' }).click();
-    await expect(bell(page)).toHaveText('0');
-  });
+// A list that cannot be loaded: see load-failures.e2e.ts.
+test('marking all read refused by the service says why and puts the list back, unread as it was', async ({ page, request }) => {
+  await openList(page, request);
+  await page.route('**/torvu/v1/notifications', (route) =>
+    route.request().method() === 'POST' ? route.fulfill({ status: 422, json: { error: 'Bildirimler güncellenemedi.' } }) : route.fallback(),
+  );
+  await readAll(page).click();
+  await expect(page.getByRole('region', { name: /Bildirimler/ }).getByText('Bildirimler güncellenemedi.', { exact: true })).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+  await expect(list(page).getByRole('img', { name: 'Okunmadı' })).toHaveCount(3);
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(bell(page)).toHaveText('4');
 });

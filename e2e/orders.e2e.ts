@@ -75,16 +75,7 @@ test.describe('order list', () => {
     await screenshot(page, 'orders-empty');
   });
 
-  test('a failed load keeps the spinner and shows no message', async ({ page, request }) => {
-    await page.route('**/torvu/v1/orders', (route) => route.fulfill({ status: 500, body: 'bozuk' }));
-    await openOrders(page, request);
-
-    await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toBeVisible();
-    await expect(page.getByRole('list')).toHaveCount(0);
-    await expect(page.getByText('Hata')).toHaveCount(0);
-  });
+  // A failed load: see load-failures.e2e.ts.
 
   test("the bar's chat icon opens the support chat with no text", async ({ page, request }) => {
     await openOrders(page, request);

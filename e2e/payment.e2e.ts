@@ -73,7 +73,8 @@ test.describe('payment page', () => {
     await screenshot(page, 'result-failure');
     await expectAccessible(page);
 
-    await resultSheet(page).getByRole('button', { name: 'Yeniden Dene!' }).click();
+    // A double tap closes the result sheet alone.
+    await resultSheet(page).getByRole('button', { name: 'Yeniden Dene!' }).dblclick();
     await expect(resultSheet(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'ÖDEME', exact: true })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Sipariş Notu' })).toHaveValue('Annemin evi');
@@ -123,5 +124,21 @@ test.describe('payment page', () => {
     await expect(page.getByRole('heading', { name: 'ÖDEME', exact: true })).toBeVisible();
     await expect(payButton(page)).toHaveText(/449.90 TL/);
     await expect(section(page, 'Teslimat Zamanı')).toBeVisible();
+  });
+
+  test('an approved payment whose result is closed by the back leaves the checkout with the cart emptied', async ({ page, request }) => {
+    await openElifsCheckout(page, request);
+    await openPaymentPage(page);
+    await paymentPage(page).getByRole('button', { name: 'Ödemeyi Onayla' }).click();
+    await expect(resultSheet(page).getByRole('heading', { name: 'Siparişiniz başarıyla oluşturuldu!' })).toBeVisible();
+    await resultSheet(page).getByRole('button', { name: 'Siparişi Takip Et!' }).click({ trial: true });
+    await page.goBack();
+    await expect(resultSheet(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'ÖDEME', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Profil' })).toBeVisible();
+    expect(await serviceRequests(request, '/carts/2', 'DELETE')).toHaveLength(1);
+    expect(await serviceRequests(request, '/payments', 'POST')).toHaveLength(1);
+    await tab(page, 'Alışveriş').click();
+    await expect(cartButton(page)).toHaveAccessibleName('Sepet, 0 ürün');
   });
 });

@@ -31,11 +31,11 @@ async function pickPhoto(page: Page): Promise<void> {
 }
 
 test.describe('a visitor', () => {
-  // The count moves from the length of the followers list the pet had before each answer, so a
-  // follow right after an unfollow (whose answer emptied the list) counts 1.
+  // The count is the service's: a follow answers every follower, an unfollow one fewer than
+  // before, so a follow right after an unfollow (whose answer is empty) counts them all again.
   const follows: Array<[string, string, string[], string, string]> = [
     // pet, label first, counts after each tap, label after one tap, which
-    ['pamuk', 'Takiptesin!', ['4 Takipçi', '3 Takipçi', '1 Takipçi'], 'Takip Et!', 'a pet they follow'],
+    ['pamuk', 'Takiptesin!', ['4 Takipçi', '3 Takipçi', '4 Takipçi'], 'Takip Et!', 'a pet they follow'],
     ['pasa', 'Takip Et!', ['1 Takipçi', '2 Takipçi', '1 Takipçi'], 'Takiptesin!', 'a pet they do not follow'],
   ];
   for (const [username, first, counts, second, which] of follows) {
@@ -263,6 +263,24 @@ test.describe('the action sheet', () => {
     await expect(page.getByRole('list', { name: 'Petlerim' }).getByRole('button')).toHaveText(['Yeni Pet!', 'Karabaş']);
   });
 
+  test('a removal whose pet list cannot be reloaded says why in the home strip, until home loads again', async ({ page, request }) => {
+    await openProfile(page, request, ACCOUNTS.verified, 'pamuk');
+    await page.route(/\/torvu\/v1\/pets$/, (route) => (route.request().method() === 'GET' ? route.fulfill({ status: 500, body: 'bozuk' }) : route.fallback()));
+    const sheet = await openActions(page);
+    await sheet.getByRole('button', { name: 'Hesabımdan Kaldır!' }).click();
+
+    await expect(page.getByRole('tablist', { name: 'Sekmeler' })).toBeVisible();
+    await expect(page.getByText('Sunucu hatası (500). Lütfen daha sonra tekrar deneyin.', { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
+    await expect(page.getByRole('list', { name: 'Petlerim' })).toHaveCount(0);
+    await screenshot(page, 'home-pets-failed');
+
+    const tabs = page.getByRole('tablist', { name: 'Sekmeler' });
+    await tabs.getByRole('tab', { name: 'Arama', exact: true }).click();
+    await tabs.getByRole('tab', { name: 'Velmo', exact: true }).click();
+    await expect(page.getByRole('list', { name: 'Petlerim' }).getByRole('button')).toHaveText(['Yeni Pet!', 'Karabaş']);
+  });
+
   test('a failed removal leaves the sheet and the profile open and the pet list as it was', async ({ page, request }) => {
     expectCrash('Bu pet size ait değil.');
     await openProfile(page, request, ACCOUNTS.verified, 'pamuk');
@@ -289,17 +307,15 @@ test.describe('the profile page', () => {
     await screenshot(page, 'pet-profile-empty');
   });
 
-  test('whose load fails keeps its spinner, and the page view still names the profile', async ({ page, request }) => {
-    expectCrash('Pet bulunamadı.');
+  test("whose load fails says why under a bar with the username, and the page view still names the profile", async ({ page, request }) => {
     await openProfile(page, request, ACCOUNTS.visitor, 'yok-boyle-pet');
-    const spinner = page.getByRole('progressbar', { name: 'Yükleniyor' });
-    await expect(spinner).toBeVisible();
-    await expect.poll(() => crashMessages(page)).toContainEqual(expect.stringContaining('Pet bulunamadı.'));
-    await page.waitForTimeout(500);
-    await expect(spinner).toBeVisible();
+    await expect(page.getByText('Pet bulunamadı.', { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
+    await expect(profileBar(page, 'yok-boyle-pet')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Takip/ })).toHaveCount(0);
     expect(await analyticsEvents(page)).toContainEqual({ name: 'screen_view', params: { screen_name: 'pet:profile', screen_class: 'pet:profile', name: 'yok-boyle-pet' } });
-    await screenshot(page, 'pet-profile-loading');
+    await expectAccessible(page);
+    await screenshot(page, 'pet-profile-failed');
   });
 
   test('shows the spinner, not the profile opened before, until its own profile has come', async ({ page, request }) => {

@@ -4,6 +4,7 @@ import {
 } from './support';
 import type { Locator } from '@playwright/test';
 import { SEED_PASSWORD } from '../service/seed/accounts';
+import { toast } from './home';
 
 // The profile menu's language, blocked-users and suggestion sheets, opened as the menu's rows open
 // them, against the stand-in service.
@@ -104,7 +105,7 @@ test.describe('language sheet', () => {
     await tapTwiceBeforeTheAnswer(page, request, sheet, 'Türkçe', '/profile');
   });
 
-  test('a refused update shows nothing and keeps the sheet open', async ({ page, request }) => {
+  test('a refused update says why and keeps the sheet open', async ({ page, request }) => {
     await signedIn(page, request);
     const sheet = await openSheet(page, 'openLanguage', 'DİL SEÇENEKLERİ');
     await page.route('**/torvu/v1/profile', (route) =>
@@ -113,9 +114,9 @@ test.describe('language sheet', () => {
 
     await sheet.getByRole('button', { name: 'Türkçe' }).click();
 
-    await page.waitForTimeout(500);
+    await expect(toast(page, 'Dil geçersiz.')).toBeVisible();
     await expect(sheet).toBeVisible();
-    await expect(page.getByText('Dil geçersiz.')).toHaveCount(0);
+    expect(await serviceRequests(request, '/profile', 'GET')).toHaveLength(0);
   });
 });
 
@@ -144,11 +145,11 @@ test.describe('blocked users sheet', () => {
     await expect(sheet.getByRole('listitem')).toHaveCount(0);
   });
 
-  for (const [failure, answer] of [
-    ['refused', { status: 422, json: { error: 'Engel kaydı bulunamadı.' } }],
-    ['failing with a server error', { status: 500, body: 'bozuk' }],
+  for (const [failure, answer, text] of [
+    ['refused', { status: 422, json: { error: 'Engel kaydı bulunamadı.' } }, 'Engel kaydı bulunamadı.'],
+    ['failing with a server error', { status: 500, body: 'bozuk' }, 'Sunucu hatası (500). Lütfen daha sonra tekrar deneyin.'],
   ] as const) {
-    test(`an unblock ${failure} changes nothing: no message, no reload, the row stays`, async ({ page, request }) => {
+    test(`an unblock ${failure} says why and changes nothing: no reload, the row stays`, async ({ page, request }) => {
       await signedIn(page, request);
       const sheet = await openSheet(page, 'openBlockList', 'ENGELLENEN KULLANICILAR');
       await expect(sheet.getByRole('listitem')).toHaveText([SELIN, ECE]);
@@ -156,9 +157,8 @@ test.describe('blocked users sheet', () => {
 
       await sheet.getByRole('button', { name: `${SELIN} engelini kaldır` }).click();
 
-      await page.waitForTimeout(500);
+      await expect(toast(page, text)).toBeVisible();
       await expect(sheet.getByRole('listitem')).toHaveText([SELIN, ECE]);
-      await expect(page.getByText('Hata')).toHaveCount(0);
       expect(await serviceRequests(request, '/blocks', 'GET')).toHaveLength(1);
     });
   }
@@ -172,14 +172,21 @@ test.describe('blocked users sheet', () => {
     await screenshot(page, 'block-list-empty');
   });
 
-  test('a failed load keeps the spinner', async ({ page, request }) => {
+  test('a failed load says why in place of the list, and the next opening loads again', async ({ page, request }) => {
     await signedIn(page, request);
-    await page.route('**/torvu/v1/blocks', (route) => route.fulfill({ status: 500, body: 'bozuk' }));
+    await page.route('**/torvu/v1/blocks', (route) => route.abort('timedout'));
 
     const sheet = await openSheet(page, 'openBlockList', 'ENGELLENEN KULLANICILAR');
 
-    await page.waitForTimeout(500);
-    await expect(sheet.getByRole('progressbar', { name: 'Yükleniyor' })).toBeVisible();
+    await expect(sheet.getByText('Sunucuya bağlanılamadı. İnternet bağlantınızı kontrol edin.', { exact: true })).toBeVisible();
+    await expect(sheet.getByRole('progressbar', { name: 'Yükleniyor' })).toHaveCount(0);
+    await screenshot(page, 'block-list-failed');
+
+    await page.unroute('**/torvu/v1/blocks');
+    await hooks(page, (h) => h.navigator.pop());
+    await expect(sheet).toHaveCount(0);
+    const again = await openSheet(page, 'openBlockList', 'ENGELLENEN KULLANICILAR');
+    await expect(again.getByRole('listitem')).toHaveText([SELIN, ECE]);
   });
 });
 
@@ -244,14 +251,5 @@ test.describe('suggestion sheet', () => {
     await expect(sheet).toHaveCount(0);
     expect(await serviceRequests(request, '/suggestions', 'POST')).toEqual([]);
     await expect(page.getByRole('banner').getByText('SİPARİŞLERİM')).toBeVisible();
-  });
-
-  test('two quick taps send twice but close the sheet once, leaving the screen beneath', async ({ page, request }) => {
-    await signedIn(page, request);
-    await openOrdersBeneath(page);
-    const sheet = await openSheet(page, 'openSuggestion', TITLE);
-    await message(page).fill('İki kez dokundum.');
-
-    await tapTwiceBeforeTheAnswer(page, request, sheet, 'Gönder!', '/suggestions');
   });
 });

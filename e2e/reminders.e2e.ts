@@ -1,66 +1,16 @@
-import type { Locator, Request } from '@playwright/test';
-import { analyticsEvents, expect, expectAccessible, screenshot, serviceRequests, startSignedIn, test, type APIRequestContext, type Page } from './support';
+import type { Request } from '@playwright/test';
+import { chooseTomorrow, closeWheel, KARABAS, list, openCreateSheet, openReminders, PAMUK, press, selector, wheel } from './reminders';
+import { analyticsEvents, expect, expectAccessible, screenshot, serviceRequests, test, type Page } from './support';
 
 // The reminder list and the reminder form of a pet, in the sheets the pet profile opens, against
 // the stand-in service. Ayşe's Pamuk (pet 1) has the reminders "Aşı" (Her Yıl) and "İç Parazit"
 // (Her 3 Ayda Bir); her Karabaş (pet 2) has one, "Dış Parazit" (Her Ay).
 test.use({ timezoneId: 'Europe/Istanbul' });
 
-const PAMUK = 1;
-const KARABAS = 2;
 /** A pet of another user, whose reminders the service refuses to list. */
 const BONCUK = 3;
 
 const REMINDER_TYPES = ['Aşı', 'İç Parazit', 'Dış Parazit', 'Veteriner Kontrolü', 'Tıraş ve Bakım', 'İlaç'];
-
-async function openReminders(page: Page, request: APIRequestContext, petId: number): Promise<void> {
-  await startSignedIn(page, request);
-  await expect(page.getByRole('region', { name: 'Velmo', exact: true })).toBeVisible();
-  await page.evaluate((id) => (window as unknown as { __velmoTest: { petSheets: { openReminders(id: number): Promise<void> } } }).__velmoTest.petSheets.openReminders(id), petId);
-  await expect(page.getByRole('heading', { name: 'HATIRLATMALARIM' })).toBeVisible();
-}
-
-function list(page: Page): Locator {
-  return page.getByRole('list', { name: 'Hatırlatmalar' });
-}
-
-async function openCreateSheet(page: Page, request: APIRequestContext, petId = PAMUK): Promise<void> {
-  await openReminders(page, request, petId);
-  await page.getByRole('button', { name: 'Yeni hatırlatma' }).click();
-  await expect(page.getByRole('heading', { name: 'YENİ HATIRLATICI OLUŞTUR' })).toBeVisible();
-}
-
-/**
- * A selector of the form; found beneath its open wheel too, which keeps it out of reach (and
- * without an accessible name there: what it shows is read from its text).
- */
-function selector(page: Page, label: string): Locator {
-  return page.getByRole('button', { name: new RegExp(`^${label} `), includeHidden: true });
-}
-
-function wheel(page: Page, label: string): Locator {
-  return page.getByRole('slider', { name: label, exact: true });
-}
-
-async function press(page: Page, label: string, key: string, times = 1): Promise<void> {
-  await wheel(page, label).focus();
-  for (let i = 0; i < times; i++) await wheel(page, label).press(key);
-}
-
-/** Closes the open wheel with a tap on the dimmed screen above it (a tap while it still rises is not taken). */
-async function closeWheel(page: Page, name: string): Promise<void> {
-  await expect(async () => {
-    await page.touchscreen.tap(195, 60);
-    await expect(page.getByRole('dialog', { name })).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
-}
-
-/** Opens the date wheel and turns its day one further: the date becomes tomorrow at this minute. */
-async function chooseTomorrow(page: Page): Promise<void> {
-  await selector(page, 'Tarih').click();
-  await press(page, 'Gün', 'ArrowDown');
-  await closeWheel(page, 'Tarih seçimi');
-}
 
 const MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
 

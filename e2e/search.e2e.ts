@@ -3,9 +3,9 @@ import { questionCards, spinners, tab } from './forum';
 import type { Request } from '@playwright/test';
 import { expect, expectAccessible, screenshot, serviceRequests, startSignedIn, test, type APIRequestContext, type Page } from './support';
 
-// The search tab, walked as Ayşe against the stand-in service. Her branch (Velmo Kadıköy) is
-// what the shop tab loads, so a test that needs products visits the shop first; an empty query
-// lists the first pets, questions and products.
+// The search tab, walked as Ayşe against the stand-in service. Her branch is Velmo Kadıköy,
+// whether the shop tab has loaded it or not; an empty query lists the first pets, questions and
+// products.
 
 interface Result {
   title: string;
@@ -151,7 +151,7 @@ test.describe('a result opens its screen', () => {
   test('a question opens its page by the id in its slug', async ({ page, request }) => {
     await openSearch(page, request);
     await field(page).fill('muhabbet');
-    await expect(shownTitles(page)).toHaveText(['Muhabbet kuşuma konuşmayı nasıl öğretebilirim?']);
+    await expect(shownTitles(page)).toHaveText(['Muhabbet kuşuma konuşmayı nasıl öğretebilirim?', 'Muhabbet Kuşu Yemi']);
     await results(page).first().click();
     await expect(page.getByRole('heading', { name: 'SON YORUMLAR' })).toBeVisible();
     await expect(questionCards(page)).toContainText('Muhabbet kuşuma');
@@ -171,6 +171,14 @@ test.describe('a result opens its screen', () => {
     await expect(sheet).toHaveCount(0);
     await expect(filter(page, 'ÜRÜNLER')).toHaveAttribute('aria-pressed', 'true');
   });
+});
+
+test('before the shop tab has ever been opened, a search finds the products of the user\'s branch', async ({ page, request }) => {
+  await openSearch(page, request);
+  await field(page).fill('banyo');
+  await expect(shownTitles(page)).toHaveText(['Kuş Banyosu']);
+  const branches = (await serviceRequests(request, '/search', 'POST')).map((each) => (each as unknown as { query: Record<string, string> }).query.organisation_id);
+  expect(branches).toEqual(['1', '1']);
 });
 
 test('a text with "&", "#", "?", spaces and "ş" reaches the service intact as one q', async ({ page, request }) => {
@@ -206,6 +214,7 @@ test('a refused search says why until a later one succeeds', async ({ page, requ
   await field(page).fill('x');
   await expect(page.getByText('Arama şu an yapılamıyor.')).toBeVisible();
   await expect(page.getByRole('group', { name: 'Sonuç türü' })).toHaveCount(0);
+  await screenshot(page, 'search-failed');
   await field(page).fill('pam');
   await expect(shownTitles(page)).toHaveText(['Pamuk']);
 });

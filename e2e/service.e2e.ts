@@ -27,10 +27,11 @@ async function newShopper(request: APIRequestContext): Promise<{ token: string; 
 async function paymentPage(request: APIRequestContext): Promise<string> {
   const { token, cartId } = await newShopper(request);
   const profile = await (await request.get('/torvu/v1/profile', { headers: { Authorization: token } })).json();
+  const [slot] = (await (await request.get('/torvu/v1/payments', { headers: { Authorization: token } })).json()).times;
   const answer = await request.post('/torvu/v1/payments', {
     headers: { Authorization: token },
     data: {
-      method: 'card', source: 'mobile-app', device: 'android', time: new Date().toISOString(), bell: false, note: '',
+      method: 'card', source: 'mobile-app', device: 'android', time: slot.date, bell: false, note: '',
       cart_id: cartId, address_id: profile.user.address_id, organisation_id: 1, tax_type: false, tax_name: '', tax_number: '', tax_branch: '',
     },
   });

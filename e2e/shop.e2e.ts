@@ -13,6 +13,7 @@ import {
   type Account,
   type Page,
 } from './support';
+import { slowDown } from './slowNetwork';
 
 // The shop tab and the product sheet, walked as a user does, against the stand-in service:
 // Ayşe's branch is Velmo Kadıköy (a cart of three lines), Elif's Velmo Beşiktaş (no cart yet),
@@ -284,6 +285,24 @@ test.describe('product sheet', () => {
     expect(await change).toEqual({ id: null, direction: 'rise', qty: null, product_id: 101, cart_id: 0 });
     await expect(toast(page, 'Ürün sepetinize eklendi!')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(cell(page, 'Yetişkin Kedi Maması Tavuklu').getByRole('status', { name: 'Sepetteki adet' })).toHaveText('1');
+    await expect(cartButton(page)).toHaveAccessibleName('Sepet, 1 ürün');
+  });
+
+  test('adding sends once while its request is on its way, shows that it is busy, and closes only its sheet', async ({ page, request }) => {
+    await openShop(page, request, ELIF);
+    await cell(page, 'Yetişkin Kedi Maması Tavuklu').getByRole('button', { name: /Yetişkin Kedi Maması Tavuklu/ }).click();
+    const add = sheet(page, 'Yetişkin Kedi Maması Tavuklu').getByRole('button', { name: /^SEPETE EKLE/ });
+    await expect(add).toBeVisible();
+    await slowDown(page, /\/torvu\/v1\/carts\/item$/, 'POST');
+    await add.click();
+    await expect(add).toHaveAttribute('aria-busy', 'true');
+    await add.click();
+    await screenshot(page, 'product-show-adding');
+    await expect(sheets(page)).toHaveCount(0);
+    await expect(toast(page, 'Ürün sepetinize eklendi!')).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    expect(await requestsTo(request, '/carts/item', 'POST')).toHaveLength(1);
     await expect(cell(page, 'Yetişkin Kedi Maması Tavuklu').getByRole('status', { name: 'Sepetteki adet' })).toHaveText('1');
     await expect(cartButton(page)).toHaveAccessibleName('Sepet, 1 ürün');
   });

@@ -52,7 +52,8 @@ export const API_CALLS: readonly ApiCall[] = [
   call('UserRepository.handleLogin', 'POST', '/auth/login', false, auth.login),
   // Answers the user only; the SMS step issues the tokens.
   call('AuthRepository.register', 'POST', '/auth/register', false, auth.register),
-  // Needs no session (a new registration has none); the account is named by "username".
+  // The account is named by "username". Without a session only the account's own phone is
+  // proved (a new registration has none yet); a first or another phone needs its session.
   call('AuthRepository.sendVerificationSms', 'POST', '/auth/sms', false, auth.sendVerificationSms),
   call('AuthRepository.verifySms', 'POST', '/auth/sms/action', false, auth.verifySms),
   call('AuthRepository.sendPasswordResetSms', 'POST', '/auth/reset-password', false, auth.sendResetSms),

@@ -3,6 +3,7 @@ import { byId, mustFind, removeWhere } from '../domain/lookup';
 import { notFound, unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
 import { AddressDto } from '../http/dtos';
+import { isBlank } from '../http/fields';
 import { addressJson } from '../present/accounts';
 
 const ADDRESS_TYPES = [1, 2, 3];
@@ -40,8 +41,8 @@ export function locate(call: Call): Response {
  */
 export async function store(call: Call): Promise<Response> {
   const dto = await call.body(AddressDto);
-  if (dto.name.trim() === '') throw unprocessable('Adres adı gerekli.');
-  if (dto.description.trim() === '') throw unprocessable('Sokak / adres tarifi gerekli.');
+  if (isBlank(dto.name)) throw unprocessable('Adres adı gerekli.');
+  if (isBlank(dto.description)) throw unprocessable('Sokak / adres tarifi gerekli.');
   if (!ADDRESS_TYPES.includes(dto.type)) throw unprocessable('Adres tipi geçersiz.');
   if (dto.location_id === 0) throw unprocessable('Lütfen konumunuzu haritadan seçin.');
   const location = byId(call.tables.locations, dto.location_id);

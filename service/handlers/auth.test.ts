@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { testService, userDto } from '../testSupport';
 
+type Send = ReturnType<typeof testService>['send'];
+
+const MEHMET_GOOGLE = userDto({ fullname: 'Mehmet Demir', email: 'mehmet.demir@gmail.com', code: 'mehmet.demir@gmail.com', type: 'google' });
+
 const register = (fields: Record<string, unknown> = {}) =>
   userDto({ fullname: 'Kemal Sunal', country_code: '+90', phone: '0555 123 45 67', password: 'kedi1234', ...fields });
 
@@ -90,8 +94,59 @@ describe('registration and SMS verification', () => {
 
   it('refuses to send a code to a phone another account holds', async () => {
     const { send } = testService();
-    const answer = await send('POST', '/auth/sms', { body: { country_code: '+90', phone: '5321112233', username: 'mehmetdemir' } });
+    const token = (await send('POST', '/auth/go/social', { body: MEHMET_GOOGLE })).body.access_token;
+    const answer = await send('POST', '/auth/sms', { token, body: { country_code: '+90', phone: '5321112233', username: 'mehmetdemir' } });
     expect(answer).toMatchObject({ status: 422, body: { error: 'Bu telefon numarası başka bir hesapta kayıtlı.' } });
+  });
+});
+
+describe('whose phone the SMS step may prove', () => {
+  const OUTSIDER = { country_code: '+90', phone: '5550001122' };
+  const NO_SESSION = 'Bu telefon numarasını doğrulamak için oturum açmanız gerekiyor.';
+  const action = (fields: Record<string, unknown>) => ({ pass_code: '1234', facebook_code: null, google_code: null, apple_code: null, ...fields });
+  const mehmetsToken = async (send: Send) => (await send('POST', '/auth/go/social', { body: MEHMET_GOOGLE })).body.access_token as string;
+
+  it.each([
+    ['Zeynep, who has a phone', 'zeynepkaya', async () => undefined, 401, NO_SESSION],
+    ['Mehmet, who has none', 'mehmetdemir', async () => undefined, 401, NO_SESSION],
+    ['Mehmet, with an expired session', 'mehmetdemir', async (send: Send) => {
+      const token = await mehmetsToken(send);
+      await send('POST', '/torvu/test/expire-tokens');
+      return token;
+    }, 401, NO_SESSION],
+    ["Mehmet, with Ayşe's session", 'mehmetdemir', async (send: Send) => (await send('POST', '/auth/login', { body: { country_code: '+90', phone: '5321112233', password: 'velmo123' } })).body.access_token, 403, 'Bu doğrulama oturumunuzdaki hesaba ait değil.'],
+  ])("refuses an outsider's phone for %s, and the account stays as it was", async (_, username, session, status, error) => {
+    const { send, state, printed } = testService();
+    const token = await session(send);
+    const before = structuredClone(state.store.tables.users.find((u) => u.username === username));
+    expect(await send('POST', '/auth/sms', { token, body: { ...OUTSIDER, username } })).toMatchObject({ status, body: { error } });
+    const taken = await send('POST', '/auth/sms/action', { token, body: action({ ...OUTSIDER, username, google_code: 'attacker-google' }) });
+    expect(taken).toMatchObject({ status, body: { error } });
+    expect(taken.body.access_token).toBeUndefined();
+    expect(printed.join('\n')).not.toContain('+905550001122');
+    expect(state.store.tables.users.find((u) => u.username === username)).toEqual(before);
+  });
+
+  it("leaves Zeynep's sign-in hers after the outsider's tries", async () => {
+    const { send, signIn } = testService();
+    const body = { ...OUTSIDER, username: 'zeynepkaya' };
+    await send('POST', '/auth/sms', { body });
+    await send('POST', '/auth/sms/action', { body: action(body) });
+    expect((await signIn('5334445566')).user.id).toBe(3);
+    await expect(signIn(OUTSIDER.phone)).rejects.toThrow();
+  });
+
+  it.each([
+    ['Zeynep proves her own phone without a session', 'zeynepkaya', { country_code: '+90', phone: '0533 444 55 66' }, async () => undefined],
+    ['Zeynep moves to another phone with her own session', 'zeynepkaya', OUTSIDER, async (send: Send) => (await send('POST', '/auth/login', { body: { country_code: '+90', phone: '5334445566', password: 'velmo123' } })).body.access_token],
+    ['Mehmet gives his first phone with his own session', 'mehmetdemir', OUTSIDER, mehmetsToken],
+  ])('verifies when %s', async (_, username, phone, session) => {
+    const { send } = testService();
+    const token = await session(send);
+    expect((await send('POST', '/auth/sms', { token, body: { ...phone, username } })).status).toBe(200);
+    const verified = await send('POST', '/auth/sms/action', { token, body: action({ ...phone, username }) });
+    expect(verified.status).toBe(200);
+    expect(verified.body.user).toMatchObject({ username, is_verified: true, phone: phone.phone.replace(/\D/g, '').replace(/^0/, '') });
   });
 });
 

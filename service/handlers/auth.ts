@@ -1,12 +1,13 @@
 import { findByPhone, findByUsername, freeUsername, newUser, requireNewPassword, requirePhone } from '../domain/accounts';
 import { hashPassword, verifyPassword } from '../domain/password';
 import { phoneKey } from '../domain/phone';
-import { tooManyTries, unauthorized, unprocessable, notFound } from '../http/ApiError';
+import { forbidden, notFound, tooManyTries, unauthorized, unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
 import { ResetPasswordAction, SmsAction, SmsRequest, UserDto } from '../http/dtos';
+import { isBlank } from '../http/fields';
 import { userJson } from '../present/accounts';
-import { SIGN_IN_LOCK_MINUTES } from '../state/SignInThrottle';
-import { SMS_LOCK_MINUTES, type CodeCheck } from '../state/SmsCodes';
+import { LOCK_MINUTES } from '../state/FailureLock';
+import type { CodeCheck } from '../state/SmsCodes';
 import type { UserRow } from '../state/rows';
 import { iso } from '../state/clock';
 import { resetSlot, verificationSlot } from '../state/ServiceState';
@@ -19,10 +20,10 @@ function signedIn(call: Call, user: UserRow): Response {
 const WRONG_CODE: Record<Exclude<CodeCheck, 'ok'>, string> = {
   none: 'Bu numaraya gönderilmiş bir kod yok. Lütfen kodu yeniden isteyin.',
   wrong: 'Kod hatalı.',
-  exhausted: `Çok fazla hatalı deneme yapıldı. Lütfen ${SMS_LOCK_MINUTES} dakika sonra yeni bir kod isteyin.`,
+  exhausted: `Çok fazla hatalı deneme yapıldı. Lütfen ${LOCK_MINUTES} dakika sonra yeni bir kod isteyin.`,
 };
 
-const TOO_MANY_SIGN_INS = `Çok fazla hatalı giriş denemesi yapıldı. Lütfen ${SIGN_IN_LOCK_MINUTES} dakika sonra tekrar deneyin.`;
+const TOO_MANY_SIGN_INS = `Çok fazla hatalı giriş denemesi yapıldı. Lütfen ${LOCK_MINUTES} dakika sonra tekrar deneyin.`;
 
 /**
  * POST "/auth/login": a 422 for wrong credentials, since a 401 would send the client renewing,
@@ -49,8 +50,8 @@ export async function login(call: Call): Promise<Response> {
  */
 export async function register(call: Call): Promise<Response> {
   const dto = await call.body(UserDto);
+  if (isBlank(dto.fullname)) throw unprocessable('İsim soyisim gerekli.');
   const fullname = (dto.fullname ?? '').trim();
-  if (fullname === '') throw unprocessable('İsim soyisim gerekli.');
   const { countryCode, phone } = requirePhone(dto.country_code, dto.phone);
   const passwordHash = await hashPassword(requireNewPassword(dto.password));
   // Nothing awaits from here on, so no other request can take the phone or the name between
@@ -75,7 +76,7 @@ export async function social(call: Call): Promise<Response> {
   const dto = await call.body(UserDto);
   if (dto.type !== 'google' && dto.type !== 'facebook') throw unprocessable('Giriş tipi geçersiz.');
   const code = (dto.code ?? '').trim();
-  if (code === '' || code === 'null') throw unprocessable('Sosyal hesap kimliği gerekli.');
+  if (isBlank(code) || code === 'null') throw unprocessable('Sosyal hesap kimliği gerekli.');
   const linked = (u: UserRow) => (dto.type === 'google' ? u.googleCode : u.facebookCode) === code;
   const existing = call.tables.users.find(linked);
   if (existing) return signedIn(call, existing);
@@ -95,13 +96,25 @@ function phoneTakenByOther(call: Call, user: UserRow, countryCode: string, phone
   return owner !== undefined && owner.id !== user.id;
 }
 
-/** POST "/auth/sms": sends the verification code of an unverified account to the given phone. */
+// The SMS step needs no session, since a registration is answered without one. Without a session
+// it may prove only the phone the account already holds; any other phone, or a first one, needs
+// the account's own session (which the sign-in before this step stored), or knowing a user name
+// would be enough to take an unverified account over. A 401 lets a client renew an expired one.
+function requireOwnPhoneOrSession(call: Call, user: UserRow, countryCode: string, phone: string): void {
+  if (user.phone !== '' && phoneKey(user.countryCode, user.phone) === phoneKey(countryCode, phone)) return;
+  const signedIn = call.signedInUser;
+  if (!signedIn) throw unauthorized('Bu telefon numarasını doğrulamak için oturum açmanız gerekiyor.');
+  if (signedIn.id !== user.id) throw forbidden('Bu doğrulama oturumunuzdaki hesaba ait değil.');
+}
+
+/** POST "/auth/sms": sends the verification code of an unverified account to its phone. */
 export async function sendVerificationSms(call: Call): Promise<Response> {
   const dto = await call.body(SmsRequest);
   const user = findByUsername(call.tables, dto.username);
   if (!user) throw notFound('Kullanıcı bulunamadı.');
   if (user.isVerified) throw unprocessable('Hesabınız zaten doğrulanmış.');
   const { countryCode, phone } = requirePhone(dto.country_code, dto.phone);
+  requireOwnPhoneOrSession(call, user, countryCode, phone);
   if (phoneTakenByOther(call, user, countryCode, phone)) throw unprocessable('Bu telefon numarası başka bir hesapta kayıtlı.');
   call.state.sms.send(verificationSlot(user.id), user.id, phoneKey(countryCode, phone), 'hesap doğrulama');
   return call.done('Doğrulama kodu gönderildi.');
@@ -113,6 +126,7 @@ export async function verifySms(call: Call): Promise<Response> {
   const user = findByUsername(call.tables, dto.username);
   if (!user) throw notFound('Kullanıcı bulunamadı.');
   const { countryCode, phone } = requirePhone(dto.country_code, dto.phone);
+  requireOwnPhoneOrSession(call, user, countryCode, phone);
   const { check } = call.state.sms.use(verificationSlot(user.id), phoneKey(countryCode, phone), dto.pass_code);
   if (check !== 'ok') throw unprocessable(WRONG_CODE[check]);
   if (phoneTakenByOther(call, user, countryCode, phone)) throw unprocessable('Bu telefon numarası başka bir hesapta kayıtlı.');

@@ -2,10 +2,9 @@ import { byId, mustFind } from '../domain/lookup';
 import { notFound, unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
 import { ForumDto } from '../http/dtos';
+import { isBlank } from '../http/fields';
 import { forumCategoryJson, forumJson } from '../present/community';
 import { iso } from '../state/clock';
-
-const MAX_CONTENT = 2000;
 
 const approvedQuestions = (call: Call) => call.tables.forums.filter((f) => f.isQuestion && f.approved);
 
@@ -35,9 +34,8 @@ export function question(call: Call): Response {
 /** POST "/forums": a question (with its category) or an answer (with its question), held for approval. */
 export async function store(call: Call): Promise<Response> {
   const dto = await call.body(ForumDto);
+  if (isBlank(dto.content)) throw unprocessable('Mesajınız boş olamaz.');
   const content = dto.content.trim();
-  if (content === '') throw unprocessable('Mesajınız boş olamaz.');
-  if (content.length > MAX_CONTENT) throw unprocessable(`Mesajınız en fazla ${MAX_CONTENT} karakter olabilir.`);
   let parentId = 0;
   let categoryId = 0;
   if (dto.is_question) {

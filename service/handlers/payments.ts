@@ -1,4 +1,4 @@
-import { deliverySlots } from '../domain/deliveryTimes';
+import { deliverySlots, isOfferedSlot } from '../domain/deliveryTimes';
 import { mustFind } from '../domain/lookup';
 import { campaignOf, orderAddress } from '../domain/orderSnapshot';
 import type { Invoice } from '../domain/orderSnapshot';
@@ -6,8 +6,9 @@ import { SITUATION_AWAITING_PAYMENT, SITUATION_RECEIVED } from '../domain/orderS
 import { requireOrganisation } from '../domain/organisations';
 import { unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
+import { calendarInstant } from '../http/calendar';
 import { OrderDto } from '../http/dtos';
-import type { Parsed } from '../http/fields';
+import { isBlank, type Parsed } from '../http/fields';
 import { paymentPage } from '../payments/paymentPage';
 import { cartLines, cartSums, couponOf, orderJson } from '../present/shop';
 import type { OrderRow } from '../state/rows';
@@ -24,9 +25,9 @@ export function times(call: Call): Response {
 function invoiceOf(dto: Parsed<typeof OrderDto>): Invoice {
   // A corporate invoice needs all three; a personal one needs none (the identity number is optional).
   if (dto.tax_type) {
-    if (dto.tax_name.trim() === '') throw unprocessable('Firma adı gerekli.');
-    if (dto.tax_number.trim() === '') throw unprocessable('Vergi numarası gerekli.');
-    if (dto.tax_branch.trim() === '') throw unprocessable('Vergi dairesi gerekli.');
+    if (isBlank(dto.tax_name)) throw unprocessable('Firma adı gerekli.');
+    if (isBlank(dto.tax_number)) throw unprocessable('Vergi numarası gerekli.');
+    if (isBlank(dto.tax_branch)) throw unprocessable('Vergi dairesi gerekli.');
   }
   return { taxType: dto.tax_type, taxName: dto.tax_name, taxNumber: dto.tax_number, taxBranch: dto.tax_branch };
 }
@@ -46,6 +47,7 @@ export async function create(call: Call): Promise<Response> {
   const organisation = requireOrganisation(call.tables, dto.organisation_id);
   if (cart.organisationId !== organisation.id) throw unprocessable('Sepetiniz bu şubeye ait değil.');
   if (!organisation.isDeliverable) throw unprocessable('Bu şube şu anda teslimat yapmıyor.');
+  if (!isOfferedSlot(calendarInstant(dto.time, true) ?? NaN, call.now())) throw unprocessable('Seçtiğiniz teslimat zamanı artık geçerli değil. Lütfen yeni bir teslimat zamanı seçin.');
   const address = mustFind(call.tables.addresses.filter((a) => a.userId === user.id), dto.address_id, 'Teslimat adresi bulunamadı.');
   if (address.organisationId !== organisation.id) throw unprocessable('Teslimat adresinize bu şube hizmet vermiyor.');
   const sums = cartSums(call, cart, organisation);

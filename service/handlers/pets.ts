@@ -1,15 +1,15 @@
 import { deletePet } from '../domain/deletePet';
+import { istanbulDay } from '../domain/istanbul';
 import { byId, mustFind } from '../domain/lookup';
 import { uniqueSlug } from '../domain/slug';
 import { forbidden, notFound, unprocessable } from '../http/ApiError';
+import { calendarInstant } from '../http/calendar';
 import type { Call } from '../http/Call';
 import { PetDto, PetPostDto } from '../http/dtos';
-import type { Parsed } from '../http/fields';
+import { isBlank, type Parsed } from '../http/fields';
 import { petDtoJson, petJson, petPostJson } from '../present/pets';
 import type { PetRow } from '../state/rows';
 import { iso } from '../state/clock';
-
-const CHIP_LENGTH = 15;
 
 export function ownPet(call: Call, id: number): PetRow {
   const pet = mustFind(call.tables.pets, id, 'Pet bulunamadı.');
@@ -19,15 +19,16 @@ export function ownPet(call: Call, id: number): PetRow {
 
 /** The editable fields of a pet form, checked against the lookup values. */
 function petFields(call: Call, dto: Parsed<typeof PetDto>) {
+  if (isBlank(dto.name)) throw unprocessable('Pet adı gerekli.');
   const name = dto.name.trim();
-  if (name === '') throw unprocessable('Pet adı gerekli.');
   const type = byId(call.tables.types, dto.type_id);
   if (!type || type.type !== 'pet_type') throw unprocessable('Lütfen pet türünü seçin.');
   const genus = byId(call.tables.types, dto.genus_id);
   if (!genus || genus.type !== 'pet_genus' || genus.parentId !== type.id) throw unprocessable('Lütfen pet ırkını seçin.');
   const chipNumber = dto.chip_number ?? '';
-  if (chipNumber.length > CHIP_LENGTH) throw unprocessable(`Çip numarası en fazla ${CHIP_LENGTH} karakter olabilir.`);
-  if (Number.isNaN(Date.parse(dto.birtdate))) throw unprocessable('Doğum tarihi geçersiz.');
+  const born = calendarInstant(dto.birtdate, false);
+  if (born === null) throw unprocessable('Doğum tarihi geçersiz.');
+  if (istanbulDay(born) > istanbulDay(call.now())) throw unprocessable('Doğum tarihi gelecekte olamaz.');
   return {
     name,
     chipNumber,

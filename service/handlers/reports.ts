@@ -2,9 +2,8 @@ import { mustFind } from '../domain/lookup';
 import { unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
 import { EntityReportDto } from '../http/dtos';
+import { isBlank } from '../http/fields';
 import { iso } from '../state/clock';
-
-const MAX_MESSAGE = 2000;
 
 /**
  * POST "/entity-reports". The client reports a pet by its id, a pet's post by the post's id and a
@@ -12,9 +11,8 @@ const MAX_MESSAGE = 2000;
  */
 export async function store(call: Call): Promise<Response> {
   const dto = await call.body(EntityReportDto);
+  if (isBlank(dto.message)) throw unprocessable('Lütfen bildirme sebebini yazın.');
   const message = dto.message.trim();
-  if (message === '') throw unprocessable('Lütfen bildirme sebebini yazın.');
-  if (message.length > MAX_MESSAGE) throw unprocessable(`Bildirme sebebi en fazla ${MAX_MESSAGE} karakter olabilir.`);
   if (dto.entity_type === 'pets') mustFind(call.tables.pets, dto.entity_id, 'Pet bulunamadı.');
   else if (dto.entity_type === 'post') mustFind(call.tables.petPosts, dto.entity_id, 'Gönderi bulunamadı.');
   else if (dto.entity_type === 'forum') mustFind(call.tables.forums, dto.entity_id, 'Mesaj bulunamadı.');

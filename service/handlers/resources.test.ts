@@ -70,6 +70,28 @@ describe('pets', () => {
     expect((await as('GET', '/pets')).body.pets.at(-1).profile_picture).toBe(answered);
   });
 
+  // The service's clock stands at 12:30 on 2 June 2025 in Istanbul (09:30 UTC).
+  it.each([
+    ['30 February', '2021-02-30T00:00:00.000Z', 'Doğum tarihi geçersiz.'],
+    ['the hour 24', '2021-02-03T24:00:00.000Z', 'Doğum tarihi geçersiz.'],
+    ['a word', 'dün', 'Doğum tarihi geçersiz.'],
+    ['a date and a word', '2021-02-03 sabah', 'Doğum tarihi geçersiz.'],
+    ['tomorrow in Istanbul', '2025-06-02T21:00:00.000Z', 'Doğum tarihi gelecekte olamaz.'],
+    ['the year 9999', '9999-12-31T00:00:00.000Z', 'Doğum tarihi gelecekte olamaz.'],
+  ])('refuses a birth date of %s', async (_, birtdate, error) => {
+    const { as } = await signedInService();
+    expect(await as('POST', '/pets', { ...newPet, birtdate })).toMatchObject({ status: 422, body: { error } });
+  });
+
+  it.each([
+    ['the last minute of today in Istanbul', '2025-06-02T20:59:00.000Z'],
+    ['29 February of a leap year', '2024-02-29T00:00:00.000Z'],
+    ['a day without a time', '2020-01-05'],
+  ])('takes a birth date of %s', async (_, birtdate) => {
+    const { as } = await signedInService();
+    expect((await as('POST', '/pets', { ...newPet, birtdate })).status).toBe(200);
+  });
+
   it("refuses to change or remove another user's pet with 403", async () => {
     const { as } = await signedInService();
     expect((await as('POST', '/pets/3', newPet)).status).toBe(403);
@@ -101,6 +123,20 @@ describe('pets', () => {
     expect((await as('GET', '/reminders/2')).body.reminders.map((r: { date: string }) => r.date)).toContain('2025-07-05T18:07:00.000');
     expect((await as('POST', '/reminders/2', { ...reminder, frequency_id: 51 })).body.error).toBe('Lütfen hatırlatma sıklığını seçin.');
     expect((await as('POST', '/reminders/3', { ...reminder, pet_id: 3 })).status).toBe(403);
+  });
+
+  it.each([
+    ['30 February', 422, '2026-02-30T10:00:00.000'],
+    ['31 April', 422, '2026-04-31T10:00:00.000Z'],
+    ['the hour 24', 422, '2026-03-01T24:00:00.000'],
+    ['a date without a time', 422, '2026-03-01'],
+    ['29 February of a leap year', 200, '2028-02-29T10:00:00.000'],
+    ['a time with an offset', 200, '2026-03-01T10:00:00+03:00'],
+  ])('answers a reminder on %s with %i', async (_, status, date) => {
+    const { as } = await signedInService();
+    const answer = await as('POST', '/reminders/2', { id: null, type_id: 51, frequency_id: 64, pet_id: 2, date });
+    expect(answer.status).toBe(status);
+    if (status === 422) expect(answer.body.error).toBe('Hatırlatma tarihi geçersiz.');
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signedInService } from '../testSupport';
+import { signedInService, testService } from '../testSupport';
 
 const line = (direction: string, productId: number, cartId: number) => ({ id: null, direction, qty: null, product_id: productId, cart_id: cartId });
 
@@ -123,8 +123,37 @@ describe('checkout', () => {
     ['a corporate invoice without a company', undefined, order({ tax_type: true }), 'Firma adı gerekli.'],
     ['an unknown method', undefined, order({ method: 'bitcoin' }), 'Ödeme yöntemi geçersiz.'],
     ['a time that is no date-time', undefined, order({ time: 'yarın' }), 'Teslimat zamanı geçersiz.'],
+    ['a time on 30 February', undefined, order({ time: '2026-02-30T10:00:00.000Z' }), 'Teslimat zamanı geçersiz.'],
   ])('refuses %s', async (_, phone, body, error) => {
     const { as } = await signedInService(phone);
     expect(await as('POST', '/payments', body)).toMatchObject({ status: 422, body: { error } });
+  });
+
+  // The clock stands at 12:30 in Istanbul (09:30 UTC): "Hemen" is offered, then 13:00 to 21:00
+  // today and 10:00 to 21:00 tomorrow. `later` moves the clock on between the offer and the order.
+  it.each<[string, number, string, number]>([
+    ['"Hemen" as offered', 200, '2025-06-02T09:30:00.000Z', 0],
+    ['the next hour', 200, '2025-06-02T10:00:00.000Z', 0],
+    ['the next hour, written with an offset', 200, '2025-06-02T13:00:00+03:00', 0],
+    ["tomorrow's last hour", 200, '2025-06-03T18:00:00.000Z', 0],
+    ['the year 2000', 422, '2000-01-01T10:00:00.000Z', 0],
+    ['the year 9999', 422, '9999-12-31T10:00:00.000Z', 0],
+    ['an hour gone by', 422, '2025-06-02T08:00:00.000Z', 0],
+    ['a half hour no slot starts on', 422, '2025-06-02T10:30:00.000Z', 0],
+    ['a minute ahead of "Hemen"', 422, '2025-06-02T09:31:00.000Z', 0],
+    ['the closing hour', 422, '2025-06-02T19:00:00.000Z', 0],
+    ['the day after tomorrow', 422, '2025-06-04T07:00:00.000Z', 0],
+    ['"Hemen", half an hour later in the same hour', 200, '2025-06-02T09:30:00.000Z', 29],
+    ['"Hemen", ten minutes into the next hour', 200, '2025-06-02T09:30:00.000Z', 40],
+    ['"Hemen", twenty minutes into the next hour', 422, '2025-06-02T09:30:00.000Z', 50],
+    ['the next hour, once it has begun', 200, '2025-06-02T10:00:00.000Z', 35],
+    ["tomorrow's first hour, once tomorrow is today", 200, '2025-06-03T07:00:00.000Z', 12 * 60],
+  ])('answers an order for %s with %i', async (_, status, time, later) => {
+    const { send, signIn, clock } = testService();
+    clock.now += later * 60_000;
+    const { access_token } = await signIn();
+    const answer = await send('POST', '/payments', { token: access_token, body: order({ time }) });
+    expect(answer.status).toBe(status);
+    if (status === 422) expect(answer.body.error).toBe('Seçtiğiniz teslimat zamanı artık geçerli değil. Lütfen yeni bir teslimat zamanı seçin.');
   });
 });

@@ -29,9 +29,14 @@ export class Call {
 
   /** The signed-in user; routes that need one are refused with 401 before their handler runs. */
   get user(): UserRow {
-    const user = this.userId === null ? undefined : this.tables.users.find((u) => u.id === this.userId);
+    const user = this.signedInUser;
     if (!user) throw unauthorized('Oturum açmanız gerekiyor.');
     return user;
+  }
+
+  /** The user of a valid session sent along, on a route that signed-out users may call too. */
+  get signedInUser(): UserRow | undefined {
+    return this.userId === null ? undefined : this.tables.users.find((u) => u.id === this.userId);
   }
 
   url(stored: string): string {

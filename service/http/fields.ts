@@ -1,4 +1,5 @@
 import { unprocessable } from './ApiError';
+import { calendarInstant } from './calendar';
 
 // Field kinds of the request records. A field reads one member of a JSON body: required fields
 // refuse an absent or null member, optional ones give null; a member of the wrong JSON kind is
@@ -15,11 +16,8 @@ const isBool: Check<boolean> = (v): v is boolean => typeof v === 'boolean';
 const isInt: Check<number> = (v): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 const isNumber: Check<number> = (v): v is number => typeof v === 'number' && Number.isFinite(v);
 
-// The client writes date-times as year-month-day "T" time with milliseconds, with or without "Z";
-// offsets are accepted too since any ISO-8601 instant is meaningful here.
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}(:?\d{2})?)?$/;
-const isDateTime: Check<string> = (v): v is string =>
-  typeof v === 'string' && ISO_DATE_TIME.test(v) && !Number.isNaN(Date.parse(v.length === 16 ? `${v}:00` : v));
+// Any ISO-8601 instant is meaningful here, with or without an offset, as long as it is a real one.
+const isDateTime: Check<string> = (v): v is string => typeof v === 'string' && calendarInstant(v, true) !== null;
 
 function required<T>(check: Check<T>, label: string): Field<T> {
   return {
@@ -41,8 +39,34 @@ function optional<T>(check: Check<T>, label: string): Field<T | null> {
   };
 }
 
-export const text = (label: string) => required(isText, label);
-export const optText = (label: string) => optional(isText, label);
+// Counted in code points, as a person counts letters; an emoji is one.
+function longerThan(value: string, max: number): boolean {
+  if (value.length <= max) return false;
+  let count = 0;
+  for (const _ of value) if (++count > max) return true;
+  return false;
+}
+
+function atMost<T extends string | null>(field: Field<T>, label: string, max: number | undefined): Field<T> {
+  if (max === undefined) return field;
+  return {
+    read(value) {
+      const read = field.read(value);
+      if (read !== null && longerThan(read, max)) throw unprocessable(`${label} en fazla ${max} karakter olabilir.`);
+      return read;
+    },
+  };
+}
+
+// Spaces, zero-width and other format characters, fillers and the blank braille cell show nothing.
+const INVISIBLE = /[\p{White_Space}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2800]/gu;
+
+/** A text with no visible character, which counts as empty where a value is required. */
+export const isBlank = (value: string | null): boolean => value === null || value.replace(INVISIBLE, '') === '';
+
+/** A text member; `max` limits every text the service keeps. */
+export const text = (label: string, max?: number) => atMost(required(isText, label), label, max);
+export const optText = (label: string, max?: number) => atMost(optional(isText, label), label, max);
 export const int = (label: string) => required(isInt, label);
 export const optInt = (label: string) => optional(isInt, label);
 export const double = (label: string) => required(isNumber, label);

@@ -23,7 +23,8 @@ const newToken = (prefix: string) => `${prefix}_${randomBytes(24).toString('base
 
 /**
  * Access and refresh tokens. An access token lives `ttlSeconds`; a refresh token is spent by its
- * renewal, which also ends the access token issued with it.
+ * renewal, which also ends the access token issued with it. Expired tokens are dropped as new
+ * ones are issued, so a service left running holds only about the live ones.
  */
 export class Sessions {
   private readonly access = new Map<string, Grant>();
@@ -36,6 +37,8 @@ export class Sessions {
 
   issue(userId: number): TokenPair {
     const now = this.clock();
+    dropExpired(this.access, now);
+    dropExpired(this.refresh, now);
     const accessToken = newToken('at');
     const refreshToken = newToken('rt');
     this.access.set(accessToken, { userId, expiresAt: now + this.ttlSeconds * 1000 });
@@ -72,8 +75,23 @@ export class Sessions {
     for (const [token, grant] of this.refresh) if (grant.userId === userId) this.refresh.delete(token);
   }
 
+  /** Tokens held in memory: the live ones and those expired since the last issue. */
+  get size(): number {
+    return this.access.size + this.refresh.size;
+  }
+
   clear(): void {
     this.access.clear();
     this.refresh.clear();
+  }
+}
+
+// Every grant of a table lives as long as the others and is added as it is issued, so the
+// expired ones lead the table: the sweep stops at the first that still lives. (A clock set back
+// by a test only leaves some for a later sweep; `check` still reads their expiry.)
+function dropExpired(grants: Map<string, Grant>, now: number): void {
+  for (const [token, grant] of grants) {
+    if (grant.expiresAt > now) return;
+    grants.delete(token);
   }
 }

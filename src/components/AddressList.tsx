@@ -11,8 +11,8 @@ export interface AddressListProps {
   readonly chosenId: number;
   /** Shown when there is no address, whatever the status. */
   readonly emptyText: string;
-  readonly onChoose: (address: Address, index: number) => void;
-  readonly onDelete?: (address: Address) => void;
+  readonly onChoose: (address: Address, index: number) => Promise<void>;
+  readonly onDelete?: (address: Address) => Promise<void>;
 }
 
 /** The saved addresses: a spinner for a first load, the rows, or the empty text. */

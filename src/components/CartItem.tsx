@@ -5,16 +5,16 @@ import { UserCubit } from '../cubits/user/UserCubit';
 import { useCubit, useCubitState } from '../cubits/useCubit';
 import { logCustomEvent } from '../helpers/analytics';
 import { formatMoney } from '../helpers/formatMoney';
-import { lineAmount } from '../helpers/lineAmount';
+import { multiplyMoney } from '../helpers/multiplyMoney';
 import { Toast } from '../helpers/Toast';
-import { CartBagDto, type CartBag } from '../models';
+import { useSendOnce } from '../helpers/useSendOnce';
+import type { CartBag } from '../models';
 import { CartRepository } from '../repositories/CartRepository';
 import { errorText } from '../repositories/errorText';
 import { NetworkImage } from './NetworkImage';
 import { SwipeToDelete } from './SwipeToDelete';
+import { useCartStep } from './useCartStep';
 import './CartItem.css';
-
-type Direction = 'rise' | 'fall';
 
 // A number per emitted cart state, so each new state of the holder draws every swipe anew.
 const generations = new WeakMap<object, number>();
@@ -35,33 +35,23 @@ export function CartItem({ bag }: { bag: CartBag }) {
   // A line swiped away shows again at the next cart state for as long as the held cart still
   // has it: while the reload after the deletion runs, or once anything reloads after a refusal.
   const swipeKey = generationOf(useCubitState(CartsCubit));
+  const _handleUpdateCart = useCartStep(bag.productId, 'cart:item:update');
+  // The row drawn again while its deletion is on its way can be swiped again: that sends nothing.
+  const deleting = useSendOnce();
 
-  async function _handleUpdateCart(direction: Direction, cartId: number) {
-    const { organisationId } = user.state.user;
-    try {
-      await new CartRepository().updateOrCreateItem(new CartBagDto({ direction, productId: bag.productId, cartId }));
-    } catch (failure) {
-      Toast.error(errorText(failure));
-      return;
-    }
-    void carts.fetchCart(organisationId);
-    void logCustomEvent('cart:item:update');
+  function _handleDeleteCartItem() {
+    return deleting.send(async () => {
+      const { organisationId } = user.state.user;
+      try {
+        await new CartRepository().deleteItem(bag.id);
+      } catch (failure) {
+        Toast.error(errorText(failure));
+        return;
+      }
+      void carts.fetchCart(organisationId);
+      void logCustomEvent('cart:item:delete');
+    });
   }
-
-  async function _handleDeleteCartItem() {
-    const { organisationId } = user.state.user;
-    try {
-      await new CartRepository().deleteItem(bag.id);
-    } catch (failure) {
-      Toast.error(errorText(failure));
-      return;
-    }
-    void carts.fetchCart(organisationId);
-    void logCustomEvent('cart:item:delete');
-  }
-
-  // The cart id of the moment of the tap.
-  const tap = (direction: Direction) => () => void _handleUpdateCart(direction, carts.state.cart.id);
 
   return (
     <SwipeToDelete key={swipeKey} onDismissed={() => void _handleDeleteCartItem()}>
@@ -71,16 +61,16 @@ export function CartItem({ bag }: { bag: CartBag }) {
         </span>
         <div className="cart-item__text">
           <span className="cart-item__name">{bag.name}</span>
-          <span className="cart-item__amount">{formatMoney(lineAmount(bag.salePrice, bag.qty))}</span>
+          <span className="cart-item__amount">{formatMoney(multiplyMoney(bag.salePrice, bag.qty))}</span>
         </div>
         <div className="cart-item__stepper">
-          <button type="button" className="cart-item__step" aria-label="Bir adet çıkar" onClick={tap('fall')}>
+          <button type="button" className="cart-item__step" aria-label="Bir adet çıkar" onClick={() => void _handleUpdateCart('fall')}>
             <IonIcon icon={icons.remove} aria-hidden="true" />
           </button>
           <output className="cart-item__qty" aria-label="Adet">
             {bag.qty}
           </output>
-          <button type="button" className="cart-item__step" aria-label="Bir adet ekle" onClick={tap('rise')}>
+          <button type="button" className="cart-item__step" aria-label="Bir adet ekle" onClick={() => void _handleUpdateCart('rise')}>
             <IonIcon icon={icons.add} aria-hidden="true" />
           </button>
         </div>

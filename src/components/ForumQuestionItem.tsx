@@ -8,6 +8,7 @@ import { useCubit, useCubitSelector } from '../cubits/useCubit';
 import { logCustomEvent } from '../helpers/analytics';
 import { formatPostTime } from '../helpers/postTime';
 import { checkPopup } from '../helpers/review';
+import { withErrorToast } from '../helpers/withErrorToast';
 import type { Forum } from '../models';
 import { NavigatorHelper } from '../navigation/NavigatorHelper';
 import { ForumSingleScreen } from '../views/lazyScreens';
@@ -33,10 +34,11 @@ export function ForumQuestionItem({ question, canNavigate, canLike }: ForumQuest
     if (canNavigate) void NavigatorHelper.to(<ForumSingleScreen questionId={question.id} />);
   }
 
-  // The event and the review prompt go with the tap, before the service has answered.
+  // The event and the review prompt go with the tap, before the service has answered. A failed
+  // like leaves the question as it was and says why.
   function _handleToggleLike(event: MouseEvent) {
     event.stopPropagation();
-    void forumAnswers.likeQuestion(question.id);
+    void withErrorToast(() => forumAnswers.likeQuestion(question.id));
     void logCustomEvent('forum:question:like');
     void checkPopup();
   }

@@ -1,5 +1,5 @@
 import { IonIcon } from '../ionic';
-import { firstScreenIcons } from '../config/firstScreenIcons';
+import { tabShellIcons } from '../config/tabShellIcons';
 import { MaterialColor } from '../config/MaterialColor';
 import { NavigatorHelper } from '../navigation/NavigatorHelper';
 import { PetCreateScreen, PetShowScreen } from '../views/lazyScreens';
@@ -33,7 +33,7 @@ export function PetItem({ isAdd, name, image, username }: PetItemProps) {
     <button type="button" className="pet-item" onClick={_handleShowPet}>
       {isAdd ? (
         <span className="pet-item__square pet-item__square--add">
-          <IonIcon icon={firstScreenIcons.add} aria-hidden="true" />
+          <IonIcon icon={tabShellIcons.add} aria-hidden="true" />
         </span>
       ) : (
         <NetworkImage className="pet-item__square" src={image} alt="" />

@@ -1,43 +1,21 @@
 import { IonIcon } from '../ionic';
 import { icons } from '../config/icons';
 import { CartsCubit } from '../cubits/carts/CartsCubit';
-import { UserCubit } from '../cubits/user/UserCubit';
-import { useCubit, useCubitSelector } from '../cubits/useCubit';
-import { logCustomEvent } from '../helpers/analytics';
+import { useCubitSelector } from '../cubits/useCubit';
 import { discountPercent } from '../helpers/discountPercent';
 import { formatMoney } from '../helpers/formatMoney';
-import { Toast } from '../helpers/Toast';
-import { CartBagDto, type Product } from '../models';
-import { CartRepository } from '../repositories/CartRepository';
-import { errorText } from '../repositories/errorText';
+import type { Product } from '../models';
 import { NetworkImage } from './NetworkImage';
 import { ProductTagPill } from './ProductTagPill';
 import { openProductShow } from './openProductShow';
+import { useCartStep } from './useCartStep';
 import './ProductListItem.css';
-
-type Direction = 'rise' | 'fall';
 
 /** One cell of the shop grid: a tap opens the product sheet, the stepper changes the cart. */
 export function ProductListItem({ product }: { product: Product }) {
-  const user = useCubit(UserCubit);
-  const carts = useCubit(CartsCubit);
   const qty = useCubitSelector(CartsCubit, (state) => state.bag.find((line) => line.productId === product.id)?.qty ?? 0);
   const discount = discountPercent(product.oldPrice, product.salePrice);
-
-  async function _handleUpdateProduct(direction: Direction, cartId: number) {
-    const { organisationId } = user.state.user;
-    try {
-      await new CartRepository().updateOrCreateItem(new CartBagDto({ direction, productId: product.id, cartId }));
-    } catch (failure) {
-      Toast.error(errorText(failure));
-      return;
-    }
-    void carts.fetchCart(organisationId);
-    void logCustomEvent('products:item:update');
-  }
-
-  // The cart id of the moment of the tap: 0 while the user has no cart yet.
-  const tap = (direction: Direction) => () => void _handleUpdateProduct(direction, carts.state.cart.id);
+  const _handleUpdateProduct = useCartStep(product.id, 'products:item:update');
 
   return (
     <article className="product-list-item" aria-label={product.name}>
@@ -55,7 +33,7 @@ export function ProductListItem({ product }: { product: Product }) {
         <ProductTagPill tag={product.tag} size="cell" />
       </div>
       <div className="product-list-item__stepper">
-        <button type="button" className="product-list-item__step" aria-label="Bir adet ekle" onClick={tap('rise')}>
+        <button type="button" className="product-list-item__step" aria-label="Bir adet ekle" onClick={() => void _handleUpdateProduct('rise')}>
           <IonIcon icon={icons.add} aria-hidden="true" />
         </button>
         {qty > 0 && (
@@ -63,7 +41,7 @@ export function ProductListItem({ product }: { product: Product }) {
             <output className="product-list-item__qty" aria-label="Sepetteki adet">
               {qty}
             </output>
-            <button type="button" className="product-list-item__step" aria-label="Bir adet çıkar" onClick={tap('fall')}>
+            <button type="button" className="product-list-item__step" aria-label="Bir adet çıkar" onClick={() => void _handleUpdateProduct('fall')}>
               <IonIcon icon={icons.remove} aria-hidden="true" />
             </button>
           </>

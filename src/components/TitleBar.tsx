@@ -39,12 +39,21 @@ export interface TitleBarActionProps {
   readonly onClick: () => void;
   /** The action opens a sheet. */
   readonly opensSheet?: boolean;
+  /** The action's request is on its way (see `useSendOnce`). */
+  readonly busy?: boolean;
 }
 
 /** An icon button at the bar's trailing edge, 20 in from it. */
-export function TitleBarAction({ label, icon, onClick, opensSheet = false }: TitleBarActionProps) {
+export function TitleBarAction({ label, icon, onClick, opensSheet = false, busy = false }: TitleBarActionProps) {
   return (
-    <button type="button" className="title-bar__action" aria-label={label} aria-haspopup={opensSheet ? 'dialog' : undefined} onClick={onClick}>
+    <button
+      type="button"
+      className="title-bar__action"
+      aria-label={label}
+      aria-haspopup={opensSheet ? 'dialog' : undefined}
+      aria-busy={busy}
+      onClick={onClick}
+    >
       <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );

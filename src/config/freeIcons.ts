@@ -1,5 +1,4 @@
 import {
-  alarmOutline,
   arrowDownOutline,
   arrowUpOutline,
   cameraOutline,
@@ -9,7 +8,6 @@ import {
   heart,
   imagesOutline,
   linkOutline,
-  notificationsOutline,
   optionsOutline,
   personAddOutline,
   podiumOutline,
@@ -18,7 +16,8 @@ import {
 } from 'ionicons/icons';
 
 // Kept apart from the code-point table of `icons.ts`: these meanings have no code point, and
-// only the screens that show their glyphs load them.
+// only the screens that show their glyphs load them. The home tab's two are in
+// `tabShellIcons.ts`, with the rest of the tab shell's.
 
 // Ionicons has no crown; this one is drawn in the same 512 grid.
 const crown =
@@ -32,7 +31,6 @@ const crown =
 export const freeIcons = Object.freeze({
   actions: optionsOutline, // pet profile app bar, the owner's action sheet
   addPhoto: cameraOutline, // pet profile, the owner's new post
-  bell: notificationsOutline, // home app bar, opens the notification list
   camera: cameraOutline, // join the contest with a photo
   clock: timeOutline, // a forum answer's posting time
   crown, // the contest's winner on the podium
@@ -46,7 +44,6 @@ export const freeIcons = Object.freeze({
   oldestFirst: arrowUpOutline, // forum answers, oldest first
   podium: podiumOutline, // the contest's leaderboard
   readAll: checkmarkDoneOutline, // notification list, marks every notification read
-  reminder: alarmOutline, // the home reminder banner
   report: flagOutline, // pet profile of a visitor, a forum question or answer, report sheet header
   share: shareSocialOutline, // photo sharing sheet header
 });

@@ -1,7 +1,8 @@
 import { addresTypesStore } from '../store/addresTypesStore';
-import { firstScreenIcons } from './firstScreenIcons';
 import { freeIcons } from './freeIcons';
 import { byCodePoint, iconTable, icons } from './icons';
+import { tabShellIcons } from './tabShellIcons';
+import { welcomeIcons } from './welcomeIcons';
 
 // Every code point that a screen or an option table names, by the place that shows it.
 const namedCodePoints: Record<string, number[]> = {
@@ -48,8 +49,20 @@ describe('icon table', () => {
     expect(glyph).toMatch(svgDataUrl);
   });
 
-  it.each(Object.entries(firstScreenIcons))('the first screens draw %s with the glyph of the table', (meaning, glyph) => {
-    expect(icons[meaning as keyof typeof icons]).toBe(glyph);
+  // The home tab's bell and reminder banner draw meanings without a code point.
+  const tabShellFreeMeanings = ['bell', 'reminder'];
+  const firstScreenGlyphs = [...Object.entries(welcomeIcons), ...Object.entries(tabShellIcons)];
+
+  it.each(firstScreenGlyphs.filter(([meaning]) => !tabShellFreeMeanings.includes(meaning)))(
+    'the first screens draw %s with the glyph of the table',
+    (meaning, glyph) => {
+      expect(icons[meaning as keyof typeof icons]).toBe(glyph);
+    },
+  );
+
+  it.each(tabShellFreeMeanings)('the glyph the tab shell chose for %s is an SVG of no code point\'s meaning', (meaning) => {
+    expect(tabShellIcons[meaning as keyof typeof tabShellIcons]).toMatch(svgDataUrl);
+    expect(meaning in icons || meaning in freeIcons).toBe(false);
   });
 
   it('gives nothing for a code point outside the table', () => {

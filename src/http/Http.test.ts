@@ -473,6 +473,58 @@ describe('Http answers', () => {
   });
 });
 
+/**
+ * A request of each shape the road sends on its own transport: no body, a JSON body, a multipart
+ * form. `unansweredFor` is when a request that gets no answer at all fails: a load has the
+ * connect and receive limits together; once a body has gone out, the receive limit bounds the
+ * silence after it.
+ */
+const shapes = [
+  { shape: 'a load without a body', send: () => new Http().get('/pets'), unansweredFor: 8_000 },
+  { shape: 'a JSON body', send: () => new Http().post('/pets', { name: 'Boncuk' }), unansweredFor: 5_000 },
+  {
+    shape: 'a multipart form',
+    send: () => {
+      const form = new FormData();
+      form.append('folder', 'pets');
+      return new Http().post('/uploads', form);
+    },
+    unansweredFor: 5_000,
+  },
+];
+
+describe('Http transports', () => {
+  it.each(shapes)('$shape goes out with the same accepted types, token and language', async ({ send }) => {
+    storeTokens({ access_token: 'eyJ.abc.def' });
+    script({ status: 200 });
+
+    await send();
+
+    const { accept, authorization } = server.requests[0].headers;
+    expect({ accept, authorization, language: server.requests[0].headers['accept-language'] }).toEqual({
+      accept: 'application/json, text/plain, */*',
+      authorization: 'eyJ.abc.def',
+      language: 'tr',
+    });
+  });
+
+  it.each(shapes)('$shape answered 502 fails with the status in the error', async ({ send }) => {
+    script({ status: 502, text: 'Bad Gateway' });
+
+    await expect(send()).rejects.toMatchObject({ kind: 'badResponse', status: 502 });
+  });
+
+  it('reads a body in the charset its type names', async () => {
+    server.handle((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=iso-8859-9' });
+      // "Ödeme başarılı" in the Turkish single-byte charset.
+      response.end(Buffer.from([0xd6, 0x64, 0x65, 0x6d, 0x65, 0x20, 0x62, 0x61, 0xfe, 0x61, 0x72, 0xfd, 0x6c, 0xfd]));
+    });
+
+    expect((await new Http().get('/pages/odeme')).data).toBe('Ödeme başarılı');
+  });
+});
+
 describe('Http time limits', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -497,6 +549,21 @@ describe('Http time limits', () => {
 
     await seen;
     await vi.advanceTimersByTimeAsync(7_900);
+    expect(state.settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+
+    await expect(request).rejects.toMatchObject({ kind: 'timeout' });
+  });
+
+  it.each(shapes)('fails $shape as a time-out $unansweredFor ms after it when no answer comes', async ({ send, unansweredFor }) => {
+    let arrived!: () => void;
+    const seen = new Promise<void>((resolve) => (arrived = resolve));
+    server.handle(() => arrived());
+    const request = send();
+    const state = watch(request);
+
+    await seen;
+    await vi.advanceTimersByTimeAsync(unansweredFor - 100);
     expect(state.settled).toBe(false);
     await vi.advanceTimersByTimeAsync(200);
 

@@ -1,9 +1,14 @@
-import type { AxiosResponse, AxiosStatic } from 'axios';
 import { settings } from '../config/settings';
 import { currentLocale } from '../i18n/currentLocale';
 import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../models/json';
 import { session } from '../platform/secureStore/session';
+import type { Exchange, RawResponse, TimeLimits } from './exchange';
+import { fetchTransport } from './fetchTransport';
+import { HttpError, httpMessages as messages } from './HttpError';
+import { Watchdog } from './Watchdog';
 import { withinSession } from './withinSession';
+
+export { HttpError, type HttpErrorKind } from './HttpError';
 
 /** What every request gets back for a status below 500. */
 export interface HttpResponse {
@@ -20,58 +25,12 @@ export interface HttpResponse {
  */
 export type HttpBody = object | null | undefined;
 
-export type HttpErrorKind = 'timeout' | 'connection' | 'badResponse' | 'badBody' | 'sessionExpired';
-
-/** The client's own failures; the message is meant for the user's eyes. */
-export class HttpError extends Error {
-  constructor(
-    readonly kind: HttpErrorKind,
-    message: string,
-    /** The status of a 500-or-above answer. */
-    readonly status?: number,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options);
-    this.name = 'HttpError';
-  }
-}
-
-/** The client's one sentence for an answer it could not read; the details go to the reports. */
-export const UNEXPECTED_ANSWER = 'Sunucudan beklenmeyen bir yanıt alındı. Lütfen tekrar deneyin.';
-
-const messages = {
-  timeout: 'Sunucu zamanında yanıt vermedi. Lütfen tekrar deneyin.',
-  connection: 'Sunucuya bağlanılamadı. İnternet bağlantınızı kontrol edin.',
-  badResponse: (status: number) => `Sunucu hatası (${status}). Lütfen daha sonra tekrar deneyin.`,
-  badBody: UNEXPECTED_ANSWER,
-  sessionExpired: 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.',
-};
-
-interface TimeLimits {
-  readonly connectMs: number;
-  readonly receiveMs: number;
-}
-
 const REQUEST_LIMITS: TimeLimits = { connectMs: 3_000, receiveMs: 5_000 };
 // The renewal and the repeat after it get more time to connect.
 const RENEWAL_LIMITS: TimeLimits = { connectMs: 5_000, receiveMs: 5_000 };
 
 /** The one path whose failed renewal leaves the navigation alone: the session check handles it. */
 const SESSION_CHECK_PATH = '/me';
-
-interface Exchange {
-  readonly method: 'get' | 'post' | 'delete';
-  readonly path: string;
-  readonly data?: string | FormData;
-  readonly params?: Readonly<Record<string, string>>;
-  readonly headers: Readonly<Record<string, string>>;
-}
-
-interface RawResponse {
-  readonly status: number;
-  readonly text: string;
-  readonly headers: Readonly<Record<string, string>>;
-}
 
 let sessionExpiredHandler: (() => void) | null = null;
 
@@ -248,113 +207,29 @@ function isJsonType(contentType: string | undefined): boolean {
 }
 
 /**
- * One exchange on a fresh axios instance, so no interceptor anybody adds to axios applies.
- * axios is imported with the first request rather than with the first screen; an import that
- * fails is a failed connection like any other.
+ * One exchange within its time limits. The first screens' loads, which carry neither a body
+ * nor query parameters, go through fetch. The rest go through axios: it reports a body's
+ * progress as it goes out, which the limits of an upload follow, and it sends the renewal (the
+ * one request with query parameters) with only the headers given, where fetch adds a language
+ * of its own to a request that names none. axios is imported with the first exchange that needs
+ * it; an import that fails is a failed connection like any other.
  */
 async function send(baseUrl: string, exchange: Exchange, limits: TimeLimits): Promise<RawResponse> {
   const watchdog = new Watchdog(limits);
-  let axios: AxiosStatic | null = null;
   try {
-    axios = (await import('axios')).default;
-    const response = await axios.create().request<string>({
-      baseURL: baseUrl,
-      url: exchange.path,
-      method: exchange.method,
-      data: exchange.data,
-      params: exchange.params,
-      headers: exchange.headers,
-      // Bodies are written and read here: JSON goes through the exact writer and reader.
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      responseType: 'text',
-      validateStatus: (status) => status < 500,
-      signal: watchdog.signal,
-      onUploadProgress: watchdog.sending,
-      onDownloadProgress: watchdog.receiving,
-    });
-    return { status: response.status, text: bodyText(response), headers: flatHeaders(response.headers) };
+    const plain = exchange.data === undefined && exchange.params === undefined;
+    const transport = plain ? fetchTransport : (await import('./axiosTransport')).axiosTransport;
+    return await transport(baseUrl, exchange, watchdog);
   } catch (error) {
-    throw failure(error, watchdog.timedOut, axios);
+    throw failure(error, watchdog.timedOut);
   } finally {
     watchdog.stop();
   }
 }
 
-/**
- * The time limits. axios has one total time-out and a browser cannot see when a connection is
- * made, so the connect and receive limits run back to back as the time the whole answer gets,
- * counted from the moment the request body has gone out; while body bytes go out or come in,
- * the receive limit also bounds every silence. A request body that keeps moving, such as a
- * photo upload on a slow network, is never cut off, but an answer that trickles in ends at its
- * limit.
- */
-class Watchdog {
-  private readonly controller = new AbortController();
-  private deadline: ReturnType<typeof setTimeout> | undefined;
-  private silence: ReturnType<typeof setTimeout> | undefined;
-  readonly signal = this.controller.signal;
-  timedOut = false;
-
-  constructor(private readonly limits: TimeLimits) {
-    this.deadline = this.after(this.answerMs);
-  }
-
-  /** Request body bytes went out: a new silence starts, and the answer's time starts again. */
-  readonly sending = (): void => {
-    if (this.timedOut) return;
-    clearTimeout(this.deadline);
-    this.deadline = this.after(this.answerMs);
-    this.restartSilence();
-  };
-
-  /** Answer bytes came in: a new silence starts, the answer's time runs on. */
-  readonly receiving = (): void => {
-    if (!this.timedOut) this.restartSilence();
-  };
-
-  stop(): void {
-    clearTimeout(this.deadline);
-    clearTimeout(this.silence);
-  }
-
-  private restartSilence(): void {
-    clearTimeout(this.silence);
-    this.silence = this.after(this.limits.receiveMs);
-  }
-
-  private get answerMs(): number {
-    return this.limits.connectMs + this.limits.receiveMs;
-  }
-
-  private after(ms: number): ReturnType<typeof setTimeout> {
-    return setTimeout(() => {
-      this.timedOut = true;
-      this.stop();
-      this.controller.abort();
-    }, ms);
-  }
-}
-
-/** `axios` is null when the failure was its import. */
-function failure(error: unknown, timedOut: boolean, axios: AxiosStatic | null): Error {
+function failure(error: unknown, timedOut: boolean): Error {
   if (timedOut) return new HttpError('timeout', messages.timeout, undefined, { cause: error });
-  if (axios?.isAxiosError(error) && error.response) {
-    const status = error.response.status;
-    return new HttpError('badResponse', messages.badResponse(status), status, { cause: error });
-  }
+  // A 500-or-above answer, as the transport reported it.
+  if (error instanceof HttpError) return error;
   return new HttpError('connection', messages.connection, undefined, { cause: error });
-}
-
-function bodyText(response: AxiosResponse<string>): string {
-  return typeof response.data === 'string' ? response.data : '';
-}
-
-function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> {
-  const flat: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (value === undefined || value === null) continue;
-    flat[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return flat;
 }

@@ -1,5 +1,7 @@
 import type { IonIcon as IonicIcon } from '@ionic/react';
-import { IonIcon as IonIconElement, defineCustomElement } from 'ionicons/components/ion-icon.js';
+// Ionic's build of the element, which its own elements (back button, search bar…) draw, runs
+// on the runtime all of them share; ionicons' own build would bring a second copy of it.
+import { IonIcon as IonIconElement, defineCustomElement } from '@ionic/core/components/ion-icon.js';
 import { forwardRef, type ComponentPropsWithoutRef, type Ref } from 'react';
 import { ionElement } from './ionElement';
 

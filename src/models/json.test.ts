@@ -1,13 +1,9 @@
 import fc from 'fast-check';
 import { JSON_MAX_DEPTH, JsonDouble, JsonSyntaxError, formatDouble, jsonKind, parseJson, stringifyJson, type JsonValue } from './json';
-import { plain, wrappedRoads } from '../test/readingRoads';
+import { plain, readAgainExactly, wrappedRoads } from '../test/readingRoads';
 
-const roads = [
-  ['as it is', parseJson],
-  ...wrappedRoads.map(([label, wrap]) => [label, (text: string) => (parseJson(wrap(text)) as JsonValue[])[1]] as const),
-] as const;
-const throughExactReader = roads[2][1];
-/** How many lists a road puts around the value. */
+const roads = [['as it is', parseJson], ...wrappedRoads] as const;
+/** How many lists or objects a road puts around the value. */
 const wrapping = (read: (typeof roads)[number][1]) => (read === parseJson ? 0 : 1);
 
 describe('parseJson numbers', () => {
@@ -72,6 +68,38 @@ describe('parseJson numbers', () => {
   });
 });
 
+describe('parseJson bodies with escapes, number-like or key-like texts and repeated keys', () => {
+  const d = (value: number) => new JsonDouble(value);
+  // Each body reads as the exact reader reads it, whole doubles and long integers kept.
+  it.each<[string, string, JsonValue]>([
+    ['an escaped quote', String.raw`{"name":"Mama \"Doğal\"","price":25.0}`, { name: 'Mama "Doğal"', price: d(25) }],
+    ['an escaped backslash before a quote', String.raw`{"path":"C:\\","price":25.0}`, { path: 'C:\\', price: d(25) }],
+    ['escaped slashes', String.raw`{"image":"products\/1.jpg","content":"<p>a<\/p>","price":25.0}`, { image: 'products/1.jpg', content: '<p>a</p>', price: d(25) }],
+    ['one-letter escapes', String.raw`{"d":"a\nb\tc\rd\be\ff","price":25.0}`, { d: 'a\nb\tc\rd\be\ff', price: d(25) }],
+    ['\\u escapes that look like exponents', String.raw`{"name":"Kedi mamas\u0131 \u00e7\u00E7","price":25.0,"id":1}`, { name: 'Kedi maması çç', price: d(25), id: 1 }],
+    ['a surrogate pair and a lone surrogate', String.raw`{"a":"\ud83d\udc36","b":"\ud800","c":2.0}`, { a: '🐶', b: '\ud800', c: d(2) }],
+    ['texts that start with U+0000', String.raw`{"a":"\u0000","b":"\u00001.0","c":1.0}`, { a: '\u0000', b: '\u00001.0', c: d(1) }],
+    ['escapes in keys', String.raw`{"a\u0062":1.0,"c\"d":2,"e\\":[3.0]}`, { ab: d(1), 'c"d': 2, 'e\\': [d(3)] }],
+    ['number-like texts', '{"size":"2.5 kg","version":"2.1.0","e":"1e3","at":"2024-03-05T14:30:00.000Z","price":25.0,"old":149.99}', { size: '2.5 kg', version: '2.1.0', e: '1e3', at: '2024-03-05T14:30:00.000Z', price: d(25), old: 149.99 }],
+    ['texts that start with a colon', '{"a":": x","b":" : ","c":2.0}', { a: ': x', b: ' : ', c: d(2) }],
+    ['an escaped quote before a colon', String.raw`{"a":"x\":","b":"\" : y","c":2.0}`, { a: 'x":', b: '" : y', c: d(2) }],
+    ['spaces around every token', String.raw` { "a" : "x\"" , "b" : [ 1 , 2.0 , -0 ] , "c" : { } } `, { a: 'x"', b: [1, d(2), 0], c: {} }],
+    ['a repeated key', '{"a":1.0,"b":2,"a":3.0}', { a: d(3), b: 2 }],
+    ['a repeated key whose values differ in kind', '{"a":{"x":[1,2.0]},"b":"t","a":[3.0],"c":12345678901234567890}', { a: [d(3)], b: 't', c: 12345678901234567890n }],
+    ['a repeated key in one record of a list', '{"products":[{"id":1,"price":2.0},{"id":2,"id":3,"price":4.0},{"id":4,"price":5.0}]}', { products: [{ id: 1, price: d(2) }, { id: 3, price: d(4) }, { id: 4, price: d(5) }] }],
+    ['repeated keys inside an object whose key repeats', '{"a":{"x":1,"x":2.0},"a":{"y":1.0,"y":2},"b":[{"z":0.0,"z":1}]}', { a: { y: 2 }, b: [{ z: 1 }] }],
+    ['a repeated key after an escaped text', String.raw`[{"a":"\/","a":"\n"},{"b":"\"","b":1.0}]`, [{ a: '\n' }, { b: d(1) }]],
+    ['integer keys', '{"b":1.0,"2":2.0,"1":[1.0],"c":{"0":0.0}}', { 1: [d(1)], 2: d(2), b: d(1), c: { 0: d(0) } }],
+  ])('reads %s as the exact reader does', (_, text, expected) => {
+    expect(parseJson(text)).toStrictEqual(expected);
+    expect(readAgainExactly(text)).toStrictEqual(expected);
+  });
+
+  it('refuses a number past the range of a double under a key that a later member repeats', () => {
+    for (const [, read] of roads) expect(() => read('{"a":1e400,"a":1}')).toThrow('number out of range');
+  });
+});
+
 describe('parseJson texts and objects', () => {
   it.each([
     ['escapes', String.raw`"a\"b\\c\n\u00e7\ud83d\udc36"`, 'a"b\\c\nç🐶'],
@@ -89,7 +117,7 @@ describe('parseJson texts and objects', () => {
   });
 
   it('reads repeated keys of many elements to the same members', () => {
-    const list = throughExactReader('[{"a_key":1,"b_key":2},{"a_key":3,"b_key":4},{"b_key":5,"a_key":6}]');
+    const list = readAgainExactly('[{"a_key":1,"b_key":2},{"a_key":3,"b_key":4},{"b_key":5,"a_key":6}]');
     expect(list).toEqual([{ a_key: 1, b_key: 2 }, { a_key: 3, b_key: 4 }, { b_key: 5, a_key: 6 }]);
   });
 
@@ -97,7 +125,7 @@ describe('parseJson texts and objects', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
         const text = JSON.stringify(value);
-        expect(plain(throughExactReader(text))).toEqual(JSON.parse(text));
+        expect(plain(readAgainExactly(text))).toEqual(JSON.parse(text));
       }),
       { numRuns: 300 },
     );
@@ -186,6 +214,19 @@ describe('parseJson bounds', () => {
 
   it('refuses a number past the range of a double inside a dropped member past the limit', () => {
     for (const [, read] of roads) expect(() => read(`{"a":${deepInside('1e400')},"a":1}`)).toThrow('number out of range');
+  });
+
+  it.each([
+    ['nested past the limit', lists(JSON_MAX_DEPTH + 1)],
+    ['cut off deep inside', `{"a":${'['.repeat(JSON_MAX_DEPTH - 2)}1`],
+    ['past the range of a double in an object read again', '{"1":0,"a":[[1e400]]}'],
+    ['past the limit under a repeated key', `{"a":1,"a":${objects(JSON_MAX_DEPTH)}}`],
+  ])('reads the next body afresh after one %s', (_, failing) => {
+    expect(() => parseJson(failing)).toThrow(JsonSyntaxError);
+    const deepest = lists(JSON_MAX_DEPTH - 1);
+    expect(stringifyJson(parseJson(`{"1":0,"a":${deepest}}`))).toBe(`{"1":0,"a":${deepest}}`);
+    expect(parseJson('{"1":0,"a":[2.0,"\\/"]}')).toStrictEqual({ 1: 0, a: [new JsonDouble(2), '/'] });
+    expect(() => parseJson(`  ${lists(JSON_MAX_DEPTH + 1)}`)).toThrow(`(${JSON_MAX_DEPTH + 2}. karakter): nested deeper`);
   });
 
   it.each([

@@ -76,277 +76,232 @@ export function jsonKind(value: unknown): string {
 }
 
 // JSON.parse is several times faster than any reader written in JavaScript, but it reads 25.0 as
-// 25 and rounds integers past 2^53. So bodies go through JSON.parse first and its result is kept
-// only when nothing can have been lost:
-// - each whole double with zeros after the point (the usual price 25.0) is first turned into a
-//   marked text, "\u0000" and the literal, and back into a JsonDouble afterwards. Should the
-//   literal be inside a text, the inserted quote ends that text early and JSON.parse fails;
-// - every other number in the result must be a finite fraction or a safe integer;
-// - the text must hold as many fraction or exponent literals as the result holds doubles. A
-//   literal such as 1e3 or 4.9999999999999999 that came out whole is a literal too many, and so
-//   is number-like text such as "2.5 kg" (which only costs the slower reading);
-// - no list or object of the result may lie deeper than JSON_MAX_DEPTH. A deeper member that a
-//   repeated key replaced is gone from the result, and the exact reader drops it alike.
-// Whatever fails a check, bad JSON included, is read again by the exact reader below, which
-// gives the value or the error.
-const WHOLE_FRACTION = /\.0+(?![0-9eE])/g;
-const FRACTION_OR_EXPONENT = /[0-9](?:\.[0-9]|[eE][+-]?[0-9])/g;
-
+// 25 and rounds integers past 2^53. So a body goes through JSON.parse, and its result is walked
+// beside the text to give each number the form of its literal. The walk finds where each token
+// ends from the text alone (a text's closing quote, past its escapes; a number's last digit), so
+// it never loses its place, and it checks where the result and the text could disagree: the kind
+// of each value and the number of members of each list and object. They disagree only inside an
+// object with a repeated key (JSON.parse keeps the key's first place and its last value) or an
+// integer key (which JSON.parse lists first), and the exact reader below reads that object again.
+// It also reads the whole body where only it gives the value or the error: text that JSON.parse
+// refuses, a double past the range of a double (1e400), nesting past JSON_MAX_DEPTH.
 export function parseJson(text: string): JsonValue {
-  return readWithJsonParse(text) ?? new ExactReader(text).readDocument();
-}
-
-// Marking costs a copy of the whole text and a slower JSON.parse. A text without a backslash
-// needs neither: it has no escapes, so each text in it takes as many characters as it reads to
-// plus its quotes, and every key ends in a `"` followed by `:`, a pair that elsewhere only a text
-// starting with a colon holds. When JSON.parse's result has as many members as the text has such
-// pairs, no key was repeated, and the result lists its members in the text's order but for
-// integer keys ("0", "12"), which it lists first. Such a result is walked beside the text, the
-// place of each token worked out from the values before it, and each number takes the form of
-// its literal. Whatever does not fit goes down the road with marks.
-const KEY_END = /"[ \t\n\r]*:/g;
-
-function readPlainText(source: string): JsonValue | undefined {
   let value: JsonValue;
   try {
-    value = JSON.parse(source) as JsonValue;
+    value = JSON.parse(text) as JsonValue;
   } catch {
-    return undefined;
+    return exactReader.readDocument(text);
   }
-  text = source;
-  pos = 0;
-  members = 0;
-  let result: JsonValue | undefined;
-  try {
-    result = walkValue(value, 0);
-  } catch {
-    // Past a repeated key the walk may have read a literal out of its place.
-    result = PARTED;
-  }
-  const fits = result !== PARTED && pos === source.length && members === countKeys(source);
-  text = '';
-  return fits ? result : undefined;
+  return walkBeside(text, value) ?? exactReader.readDocument(text);
 }
 
-function countKeys(source: string): number {
-  let count = 0;
-  KEY_END.lastIndex = 0;
-  while (KEY_END.test(source)) count++;
-  return count;
-}
-
-/** What a walk step answers when the value cannot be kept as JSON.parse read it. */
+/** What a walk step answers where the text holds something else than the result. */
 const PARTED = undefined;
+
+/** Thrown from the walk for what only the exact reader, reading the whole body, answers rightly. */
+const LEFT_TO_EXACT_READER = new Error('left to the exact reader');
 
 // The walk keeps its place in plain variables rather than in an object of its own: compiled code
 // that knows an object's shape is thrown away when the last object of that shape is collected,
 // which between two bodies is every time.
 let text = '';
 let pos = 0;
-/** Members met in the result's objects. */
-let members = 0;
+/** The first backslash at or past pos; the text's length when there is none. */
+let backslash = 0;
 
-/** Moves past one value and the space after it; the value as it stays in the result. */
+function walkBeside(source: string, value: JsonValue): JsonValue | undefined {
+  text = source;
+  pos = 0;
+  backslash = nextBackslash(0);
+  try {
+    skipSpace();
+    const result = walkValue(value, 0);
+    skipSpace();
+    return pos === source.length ? result : PARTED;
+  } catch (error) {
+    if (error === LEFT_TO_EXACT_READER || error instanceof JsonSyntaxError) return PARTED;
+    throw error;
+  } finally {
+    text = '';
+    exactReader.forget();
+  }
+}
+
+function nextBackslash(from: number): number {
+  const at = text.indexOf('\\', from);
+  return at < 0 ? text.length : at;
+}
+
+/**
+ * Moves past one value, from its first character; the value as it stays in the result. JSON.parse
+ * gives no JsonDouble or bigint, so an object is a list or an object, and the rest are words.
+ */
 function walkValue(value: JsonValue, depth: number): JsonValue | undefined {
+  if (typeof value === 'string') return walkText(value);
+  if (typeof value === 'number') return walkNumber(value);
+  if (typeof value === 'object' && value !== null) return walkContainer(value as JsonArray | JsonObject, depth);
+  return walkWord(value as boolean | null);
+}
+
+function walkText(value: string): string | undefined {
+  if (text.charCodeAt(pos) !== 34) return PARTED;
+  pos = textEnd(pos) + 1;
+  return value;
+}
+
+function walkWord(value: boolean | null): boolean | null | undefined {
+  if (text.charCodeAt(pos) !== (value === null ? 110 : value ? 116 : 102)) return PARTED;
+  pos += value === false ? 5 : 4;
+  return value;
+}
+
+function walkNumber(value: number): JsonNumber | undefined {
   const t = text;
   let p = pos;
   let c = t.charCodeAt(p);
-  while (c === 32 || c === 10 || c === 13 || c === 9) c = t.charCodeAt(++p);
-  let result: JsonValue | undefined = value;
-  if (typeof value === 'string') {
-    p += value.length + 2;
-  } else if (typeof value === 'number') {
-    const start = p;
+  if (c !== 45 && (c < 48 || c > 57)) return PARTED;
+  c = t.charCodeAt(++p);
+  while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
+  let isDouble = false;
+  if (c === 46) {
+    isDouble = true;
     c = t.charCodeAt(++p);
     while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
-    let isDouble = false;
-    if (c === 46) {
-      isDouble = true;
-      c = t.charCodeAt(++p);
-      while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
-    }
-    if (c === 101 || c === 69) {
-      isDouble = true;
-      c = t.charCodeAt(++p);
-      if (c === 43 || c === 45) c = t.charCodeAt(++p);
-      while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
-    }
-    if (isDouble) {
-      // Infinity has no literal to be written back as; the exact reader refuses it.
-      if (value - value !== 0) return PARTED;
-      if (Number.isInteger(value)) result = new JsonDouble(value);
-    } else if (!Number.isSafeInteger(value)) {
-      result = BigInt(t.slice(start, p));
-    } else if (value === 0) {
-      // An integer has no negative zero; "-0" would read as one and be written back as 0.
-      result = 0;
-    }
-  } else if (value === null || value === true) {
-    p += 4;
-  } else if (value === false) {
-    p += 5;
-  } else {
-    if (depth >= JSON_MAX_DEPTH) return PARTED;
-    pos = p + 1;
-    if (!(Array.isArray(value) ? walkList(value as JsonValue[], depth + 1) : walkObject(value as Record<string, JsonValue>, depth + 1))) return PARTED;
-    p = pos + 1;
   }
-  c = t.charCodeAt(p);
-  while (c === 32 || c === 10 || c === 13 || c === 9) c = t.charCodeAt(++p);
+  if (c === 101 || c === 69) {
+    isDouble = true;
+    c = t.charCodeAt(++p);
+    if (c === 43 || c === 45) c = t.charCodeAt(++p);
+    while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
+  }
+  const start = pos;
   pos = p;
-  return result;
+  if (isDouble) {
+    // Infinity has no literal to be written back as; the exact reader refuses it.
+    if (value - value !== 0) throw LEFT_TO_EXACT_READER;
+    return Number.isInteger(value) ? new JsonDouble(value) : value;
+  }
+  if (!Number.isSafeInteger(value)) return BigInt(t.slice(start, p));
+  // An integer has no negative zero; "-0" would read as one and be written back as 0.
+  return value === 0 ? 0 : value;
 }
 
-// Each member below ends with pos on the "," or the closing bracket after it.
+function walkContainer(value: JsonArray | JsonObject, depth: number): JsonValue | undefined {
+  if (depth >= JSON_MAX_DEPTH) throw LEFT_TO_EXACT_READER;
+  const start = pos;
+  const c = text.charCodeAt(pos++);
+  if (Array.isArray(value)) return c === 91 && walkList(value as JsonValue[], depth + 1) ? value : PARTED;
+  if (c !== 123) return PARTED;
+  return walkObject(value as Record<string, JsonValue>, depth + 1) ? value : readAgain(start, depth);
+}
+
+/** The place of the quote that closes the text whose opening quote is at p. */
+function textEnd(p: number): number {
+  const close = text.indexOf('"', p + 1);
+  return close >= 0 && close < backslash ? close : escapedTextEnd();
+}
+
+/** The closing quote of a text that holds the backslash at `backslash`, which moves on past it. */
+function escapedTextEnd(): number {
+  const t = text;
+  let i = backslash;
+  let c = 92;
+  while (c !== 34) {
+    i += c === 92 ? 2 : 1;
+    c = t.charCodeAt(i);
+    if (c !== c) throw LEFT_TO_EXACT_READER;
+  }
+  backslash = nextBackslash(i);
+  return i;
+}
+
+// Each walk below starts past the opening bracket and ends past the closing one, or answers
+// false where the text holds another number of members than the result.
 function walkList(list: JsonValue[], depth: number): boolean {
-  if (list.length === 0) skipSpace();
-  for (let i = 0; i < list.length; i++) {
-    if (i > 0) pos++;
+  const count = list.length;
+  if (count === 0) {
+    skipSpace();
+    return text.charCodeAt(pos++) === 93;
+  }
+  // Lists of ids are the most common lists: plain integer literals need nothing more.
+  const t = text;
+  let p = pos;
+  let i = 0;
+  for (; i < count; i++) {
     const item = list[i];
+    if (typeof item !== 'number' || item === 0 || !Number.isSafeInteger(item)) break;
+    let q = p;
+    let c = t.charCodeAt(q);
+    if (c === 45) c = t.charCodeAt(++q);
+    if (c < 49 || c > 57) break;
+    c = t.charCodeAt(++q);
+    while (c >= 48 && c <= 57) c = t.charCodeAt(++q);
+    if (c !== (i + 1 < count ? 44 : 93)) break;
+    p = q + 1;
+  }
+  pos = p;
+  for (; i < count; i++) {
+    const item = list[i];
+    skipSpace();
     const settled = walkValue(item, depth);
     if (settled === PARTED) return false;
     // A zero is written back too: it may have been a negative one.
     if (settled !== item || settled === 0) list[i] = settled;
+    skipSpace();
+    if (text.charCodeAt(pos++) !== (i + 1 < count ? 44 : 93)) return false;
   }
   return true;
 }
 
 function walkObject(object: Record<string, JsonValue>, depth: number): boolean {
-  let first = true;
+  /** The character after the last member walked: "," or "}". */
+  let after = 0;
   for (const key in object) {
+    if (after === 125) return false;
     // Integer keys come first in JSON.parse's result, wherever the text has them.
     const lead = key.charCodeAt(0);
     if (lead >= 48 && lead <= 57) return false;
-    members++;
-    if (!first) pos++;
-    first = false;
+    // In JSON text a key's quote and colon follow where they must.
     skipSpace();
-    pos += key.length + 2;
+    pos = textEnd(pos) + 1;
     skipSpace();
     pos++;
     const item = object[key];
+    skipSpace();
     const settled = walkValue(item, depth);
     if (settled === PARTED) return false;
     // Through Reflect, so that the compiled walk keeps no trace of the shapes of one body's objects.
     if (settled !== item || settled === 0) Reflect.set(object, key, settled);
+    skipSpace();
+    after = text.charCodeAt(pos++);
+    if (after !== 44 && after !== 125) return false;
   }
-  if (first) skipSpace();
-  return true;
+  if (after === 0) {
+    skipSpace();
+    after = text.charCodeAt(pos++);
+  }
+  return after === 125;
 }
 
 function skipSpace(): void {
   const t = text;
   let p = pos;
   let c = t.charCodeAt(p);
-  while (c === 32 || c === 10 || c === 13 || c === 9) c = t.charCodeAt(++p);
+  while (c <= 32 && (c === 32 || c === 10 || c === 13 || c === 9)) c = t.charCodeAt(++p);
   pos = p;
 }
 
-function readWithJsonParse(text: string): JsonValue | undefined {
-  // A text of the body's own that starts with U+0000 would look like a mark.
-  if (text.includes('\\u0000')) return undefined;
-  WHOLE_FRACTION.lastIndex = 0;
-  const holdsWholeDouble = WHOLE_FRACTION.test(text);
-  if (holdsWholeDouble && !text.includes('\\')) {
-    const read = readPlainText(text);
-    if (read !== undefined) return read;
-  }
-  let holder: JsonValue[];
-  try {
-    holder = [JSON.parse(holdsWholeDouble ? markWholeDoubles(text) : text) as JsonValue];
-  } catch {
-    return undefined;
-  }
-  return settle(holder as unknown as Container, 0) === countFractionLiterals(text) ? holder[0] : undefined;
+/** Reads the object that opens at `start` with the exact reader and moves past it. */
+function readAgain(start: number, depth: number): JsonValue {
+  const value = exactReader.readPart(text, start, depth);
+  pos = exactReader.end;
+  if (backslash < pos) backslash = nextBackslash(pos);
+  return value;
 }
 
-// Found from the point backwards, since a search that starts at every digit costs as much as
-// JSON.parse itself on a long body.
-function markWholeDoubles(text: string): string {
-  WHOLE_FRACTION.lastIndex = 0;
-  let match = WHOLE_FRACTION.exec(text);
-  if (match === null) return text;
-  const parts: string[] = [];
-  let copied = 0;
-  for (; match !== null; match = WHOLE_FRACTION.exec(text)) {
-    const point = match.index;
-    let start = point;
-    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-    // A leading zero (01.0) is no JSON number; left unmarked, it fails JSON.parse as it should.
-    if (start === point || (text.charCodeAt(start) === 48 && point - start > 1)) continue;
-    if (start > 0 && text.charCodeAt(start - 1) === 45) start--;
-    const end = point + match[0].length;
-    parts.push(text.slice(copied, start), '"\\u0000', text.slice(start, end), '"');
-    copied = end;
-  }
-  parts.push(text.slice(copied));
-  return parts.join('');
-}
-
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
-}
-
-type Container = Record<string | number, JsonValue>;
-
-/**
- * Turns marked texts back into JsonDouble, in place, and counts the doubles (fractions and
- * restored whole doubles) inside `container`; -1 as soon as a whole number past the safe range,
- * a number past the range of a double or a container deeper than the limit turns up. `depth`
- * is the level of `container`: 0 for the holder, 1 for the body.
- */
-function settle(container: Container, depth: number): number {
-  if (depth > JSON_MAX_DEPTH) return -1;
-  let count = 0;
-  if (Array.isArray(container)) {
-    for (let i = 0; i < container.length; i++) {
-      // Lists of ids are the most common lists: a safe integer other than 0 needs nothing more.
-      const item = container[i];
-      if (typeof item === 'number' && item !== 0 && Number.isSafeInteger(item)) continue;
-      const found = settleMember(container, i, depth);
-      if (found < 0) return -1;
-      count += found;
-    }
-  } else {
-    for (const key in container) {
-      const found = settleMember(container, key, depth);
-      if (found < 0) return -1;
-      count += found;
-    }
-  }
-  return count;
-}
-
-function settleMember(container: Container, key: string | number, depth: number): number {
-  const value = container[key];
-  if (typeof value === 'number') {
-    if (Number.isInteger(value)) {
-      // An integer has no negative zero; "-0" would read as one and be written back as 0.
-      if (value === 0) container[key] = 0;
-      return Number.isSafeInteger(value) ? 0 : -1;
-    }
-    return Number.isFinite(value) ? 1 : -1;
-  }
-  if (typeof value === 'string') {
-    if (value.charCodeAt(0) !== 0) return 0;
-    const restored = Number(value.slice(1));
-    if (!Number.isFinite(restored)) return -1;
-    container[key] = new JsonDouble(restored);
-    return 1;
-  }
-  return typeof value === 'object' && value !== null ? settle(value as Container, depth + 1) : 0;
-}
-
-function countFractionLiterals(text: string): number {
-  let count = 0;
-  FRACTION_OR_EXPONENT.lastIndex = 0;
-  while (FRACTION_OR_EXPONENT.test(text)) count++;
-  return count;
-}
-
-// A hand-written reader for the texts JSON.parse would misread. It works on character codes
-// and builds numbers from their digits where that is exact, because it runs on every body that
-// holds a price such as 25.0.
+// A hand-written reader for what the walk leaves to it: an object that JSON.parse's result holds
+// otherwise than the text, and the whole body where only a full reading gives the value or the
+// error. It works on character codes and builds numbers from their digits where that is exact.
 const KEY_CACHE_MASK = 255;
 
 /** Stands in for a list or object past the depth limit while the rest of the body is read. */
@@ -359,19 +314,61 @@ function holdsTooDeep(value: JsonValue): boolean {
 }
 
 class ExactReader {
+  private text = '';
   private pos = 0;
+  /** How many lists and objects are open around pos. */
   private depth = 0;
   /** Where the first list or object past the depth limit begins; -1 while there is none. */
   private tooDeepAt = -1;
-  private readonly keys: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_MASK + 1);
-  constructor(private readonly text: string) {}
+  /** Keys met in this body, by a hash of their text; each is checked against the text before use. */
+  private readonly keys = new Array<string | undefined>(KEY_CACHE_MASK + 1);
+  private holdsBody = false;
 
-  readDocument(): JsonValue {
-    const value = this.readValue();
-    this.skipSpace();
-    if (this.pos < this.text.length) this.fail('unexpected text after the value');
-    // Only a member that is kept fails the body: one that a repeated key replaced is dropped,
-    // as JSON.parse drops it.
+  /** Where the last read ended. */
+  get end(): number {
+    return this.pos;
+  }
+
+  readDocument(text: string): JsonValue {
+    this.begin(text, 0, 0);
+    try {
+      const value = this.readValue();
+      this.skipSpace();
+      if (this.pos < this.text.length) this.fail('unexpected text after the value');
+      return this.refuseTooDeep(value);
+    } finally {
+      this.forget();
+    }
+  }
+
+  /**
+   * The value that starts at `pos` in `text`, inside `depth` lists and objects. The body's reader
+   * calls `forget` when the body is read.
+   */
+  readPart(text: string, pos: number, depth: number): JsonValue {
+    this.begin(text, pos, depth);
+    return this.refuseTooDeep(this.readValue());
+  }
+
+  /** Lets go of the body: its text, and the keys, which may be slices that keep the whole text. */
+  forget(): void {
+    if (!this.holdsBody) return;
+    this.holdsBody = false;
+    this.text = '';
+    this.keys.fill(undefined);
+  }
+
+  private begin(text: string, pos: number, depth: number): void {
+    this.holdsBody = true;
+    this.text = text;
+    this.pos = pos;
+    this.depth = depth;
+    this.tooDeepAt = -1;
+  }
+
+  // Only a member that is kept fails the body: one that a repeated key replaced is dropped,
+  // as JSON.parse drops it.
+  private refuseTooDeep(value: JsonValue): JsonValue {
     if (this.tooDeepAt >= 0 && holdsTooDeep(value)) {
       throw new JsonSyntaxError(`nested deeper than ${JSON_MAX_DEPTH} levels`, this.tooDeepAt);
     }
@@ -627,6 +624,10 @@ class ExactReader {
     return BigInt(literal);
   }
 }
+
+// One reader for every body, so that it stays alive: compiled code that knows the shape of an
+// object is thrown away when the last object of that shape is collected.
+const exactReader = new ExactReader();
 
 /** Writes a JSON value, `JsonDouble` with its ".0" and `bigint` exactly. */
 export function stringifyJson(value: unknown): string {

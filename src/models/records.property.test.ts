@@ -87,9 +87,32 @@ const numberText: fc.Arbitrary<string> = fc.oneof(
   fc.constantFrom('0', '-0', '-0.0', '1e400', '-1e400', '1e-400', '5e-324', '1.7976931348623157e308', '1.8e308', '9007199254740993'),
 );
 
+/** Each UTF-16 unit as JSON.stringify writes it, as \uXXXX in either case, or a slash as \/, as other servers write them. */
+function writtenText(text: string): fc.Arbitrary<string> {
+  const units = text.split('');
+  return fc.array(fc.nat(3), { minLength: units.length, maxLength: units.length }).map((ways) => {
+    const written = units.map((unit, i) => {
+      const hex = unit.charCodeAt(0).toString(16).padStart(4, '0');
+      if (ways[i] === 1) return `\\u${hex}`;
+      if (ways[i] === 2) return `\\u${hex.toUpperCase()}`;
+      if (ways[i] === 3 && unit === '/') return '\\/';
+      return JSON.stringify(unit).slice(1, -1);
+    });
+    return `"${written.join('')}"`;
+  });
+}
+
 const stringText: fc.Arbitrary<string> = fc
-  .oneof(fc.string(), isoText, fc.constantFrom('2.5 kg', 'fiyat: 25.0, [1.0]', '\u0000', '\u00001.0', '1e3', '-7.00', '__proto__'))
-  .map((s) => JSON.stringify(s));
+  .oneof(
+    fc.string(),
+    fc.string({ unit: fc.constantFrom('/', '"', '\\', ':', ' ', 'ç', '\n', '0', 'e', '.', '\u0000', '\ud83d') }),
+    isoText,
+    fc.constantFrom('2.5 kg', '2.1.0', 'fiyat: 25.0, [1.0]', '\u0000', '\u00001.0', '1e3', '-7.00', '__proto__', ': x', ' : ', '":', '<p>a</p>'),
+  )
+  .chain((s) => fc.oneof(fc.constant(JSON.stringify(s)), writtenText(s)));
+
+/** Keys from a small pool, so that objects repeat them. */
+const keyText = fc.oneof(stringText, fc.constantFrom('"a"', '"b"', '"1"'));
 
 const valueText: fc.Arbitrary<string> = fc.letrec<{ value: string }>((tie) => ({
   value: fc.oneof(
@@ -98,7 +121,7 @@ const valueText: fc.Arbitrary<string> = fc.letrec<{ value: string }>((tie) => ({
     numberText,
     stringText,
     fc.array(tie('value'), { maxLength: 4 }).map((items) => `[${items.join(',')}]`),
-    fc.array(fc.tuple(stringText, tie('value')), { maxLength: 4 }).map((members) => `{${members.map(([k, v]) => `${k}:${v}`).join(',')}}`),
+    fc.array(fc.tuple(keyText, tie('value')), { maxLength: 4 }).map((members) => `{${members.map(([k, v]) => `${k}:${v}`).join(',')}}`),
   ),
 })).value;
 
@@ -117,7 +140,9 @@ function damaged(text: fc.Arbitrary<string>): fc.Arbitrary<string> {
 
 function fittingText(expected: string): fc.Arbitrary<string> {
   const written = fitting[expected].map((v) => stringifyJson(v));
-  return expected === 'int' || expected === 'double' ? fc.oneof(written, numberText) : written;
+  if (expected === 'int' || expected === 'double') return fc.oneof(written, numberText);
+  if (expected === 'text' || expected === 'date-time text') return fc.oneof(written, (fitting[expected] as fc.Arbitrary<string>).chain(writtenText));
+  return written;
 }
 
 function bodyTextFor(fields: Fields): fc.Arbitrary<string> {
@@ -127,16 +152,18 @@ function bodyTextFor(fields: Fields): fc.Arbitrary<string> {
       .map((v) => `${JSON.stringify(jsonKey(name))}:${v}`),
   );
   const known = fc.subarray(members, { minLength: members.length - 1 }).chain((chosen) => fc.tuple(...chosen));
-  const unknown = fc.array(fc.tuple(stringText, fc.oneof(valueText, deepText)).map(([k, v]) => `${k}:${v}`), { maxLength: 2 });
-  const body = fc.tuple(unknown, known).map(([extra, own]) => `{${[...extra, ...own].join(', ')}}`);
+  // Keys the record does not know, and now and then one of its own keys once more.
+  const otherKey = fc.oneof({ weight: 3, arbitrary: stringText }, { weight: 1, arbitrary: fc.constantFrom(...Object.keys(fields).map((name) => JSON.stringify(jsonKey(name)))) });
+  const unknown = fc.array(fc.tuple(otherKey, fc.oneof(valueText, deepText)).map(([k, v]) => `${k}:${v}`), { maxLength: 2 });
+  const body = fc.tuple(unknown, known, unknown).map(([before, own, after]) => `{${[...before, ...own, ...after].join(', ')}}`);
   return fc.oneof({ weight: 8, arbitrary: body }, { weight: 1, arbitrary: damaged(body) }, { weight: 1, arbitrary: fc.oneof(valueText, deepText) });
 }
 
 type Outcome = { value: JsonValue } | { error: JsonSyntaxError };
 
-function read(text: string): Outcome {
+function read(text: string, road: (text: string) => JsonValue = parseJson): Outcome {
   try {
-    return { value: parseJson(text) };
+    return { value: road(text) };
   } catch (error) {
     expect(error).toBeInstanceOf(JsonSyntaxError);
     return { error: error as JsonSyntaxError };
@@ -171,19 +198,19 @@ function readAlike(text: string): JsonValue | undefined {
   if ('error' in alone) {
     // Text that JSON.parse reads is refused only for its depth or for a number no double holds.
     if (byJsonParse !== undefined) expect(alone.error.message).toMatch(/nested deeper than|number out of range/);
-    for (const [, wrap] of wrappedRoads) expect(read(wrap(text))).toHaveProperty('error');
+    for (const [, road] of wrappedRoads) expect(read(text, road)).toHaveProperty('error');
     return undefined;
   }
   expect(byJsonParse).toBeDefined();
   // The integer -0 reads as 0, while -0.0 stays a negative zero: only values are compared here.
   expect(withoutNegativeZero(plain(alone.value))).toEqual(withoutNegativeZero(byJsonParse?.value));
-  // One more list around the value takes it past the limit only when it is at the limit: a
+  // One more list or object around the value takes it past the limit only when it is at the limit: a
   // deeper member that a repeated key replaced is dropped on every road.
   const atLimit = depthOf(alone.value) === JSON_MAX_DEPTH;
-  for (const [, wrap] of wrappedRoads) {
-    const beside = read(wrap(text));
+  for (const [, road] of wrappedRoads) {
+    const beside = read(text, road);
     if (atLimit) expect('error' in beside && beside.error.message).toMatch('nested deeper than');
-    else expect('value' in beside && (beside.value as JsonValue[])[1]).toStrictEqual(alone.value);
+    else expect('value' in beside && beside.value).toStrictEqual(alone.value);
   }
   return alone.value;
 }

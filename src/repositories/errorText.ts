@@ -1,4 +1,4 @@
-import { UNEXPECTED_ANSWER } from '../http/Http';
+import { UNEXPECTED_ANSWER } from '../http/HttpError';
 import { isUnreadableAnswer, reportUnreadableAnswer } from './unreadableAnswer';
 
 /** What the user reads when a failure says nothing of its own. */

@@ -1,4 +1,4 @@
-import { HttpError } from '../http/Http';
+import { HttpError } from '../http/HttpError';
 import { JsonSyntaxError } from '../models/json';
 import { RecordReadError } from '../models/RecordReadError';
 import { ResponseReadError } from './ResponseReadError';

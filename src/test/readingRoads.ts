@@ -1,15 +1,18 @@
-import { JsonDouble, isJsonObject, type JsonValue } from '../models/json';
+import { JsonDouble, isJsonObject, parseJson, type JsonObject, type JsonValue } from '../models/json';
 
-// parseJson takes one of several roads through a body, chosen by what else the text holds: a
-// whole double beside the body sends it down JSON.parse and a walk beside the text, unless the
-// text holds a backslash, which sends it down JSON.parse with marks; a text starting with U+0000
-// goes to the exact reader, and a text that looks like a fraction adds one to the count of
-// literals that JSON.parse's result must match. Each wraps the body in one more list.
-export const wrappedRoads: readonly (readonly [string, (text: string) => string])[] = [
-  ['walked beside the text', (text) => `[1.0,${text}]`],
-  ['through the exact reader', (text) => `["\\u0000",${text}]`],
-  ['beside a fraction-like text', (text) => `["2.5 kg",${text}]`],
-  ['with marks', (text) => `[1.0,${text},"\\/"]`],
+// parseJson reads a body with JSON.parse and a walk beside the text, and reads an object again
+// with its exact reader where the text holds that object otherwise than JSON.parse's result (a
+// repeated key, an integer key). Each road reads the text inside another body, one list or
+// object deeper.
+
+/** The text as a member of an object that the exact reader reads whole. */
+export const readAgainExactly = (text: string): JsonValue => (parseJson(`{"1":0,"v":${text}}`) as JsonObject).v;
+
+export const wrappedRoads: readonly (readonly [string, (text: string) => JsonValue])[] = [
+  ['walked inside a list', (text) => (parseJson(`[1.0,${text}]`) as JsonValue[])[1]],
+  ['walked after escaped and key-like text', (text) => (parseJson(`["\\":\\u00e7\\\\",${text}]`) as JsonValue[])[1]],
+  ['read again for an integer key', readAgainExactly],
+  ['read again for a repeated key', (text) => (parseJson(`{"v":0,"v":${text}}`) as JsonObject).v],
 ];
 
 /** A value read by parseJson with its numbers as JSON.parse gives them. */

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Http } from '../http/Http';
 
 // A real HTTP server on loopback for unit tests of code that talks to the service, so the
-// tests exercise axios, headers and bodies on the wire instead of a mocked client.
+// tests exercise the transports, headers and bodies on the wire instead of a mocked client.
 
 export interface RecordedRequest {
   readonly method: string;

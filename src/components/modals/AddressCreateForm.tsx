@@ -22,11 +22,13 @@ export interface AddressCreateFormProps {
   /** The chosen kind's id in `addresTypesStore`. */
   readonly kind: number;
   readonly onKind: (kind: number) => void;
+  /** The save's request is on its way (see `useSendOnce`). */
+  readonly saving: boolean;
   readonly onSave: () => void;
 }
 
 /** The written address beneath the shrunk map: the street, the flat, the kind and a name. */
-export function AddressCreateForm({ texts, onChange, kind, onKind, onSave }: AddressCreateFormProps) {
+export function AddressCreateForm({ texts, onChange, kind, onKind, saving, onSave }: AddressCreateFormProps) {
   return (
     <div className="address-form">
       <p className="address-form__notice">
@@ -51,7 +53,7 @@ export function AddressCreateForm({ texts, onChange, kind, onKind, onSave }: Add
         ))}
       </div>
       <VvTextInput label="Adres Adı" value={texts.name} onChange={(name) => onChange({ name })} />
-      <button type="button" className="vv-primary-button address-form__save" onClick={onSave}>
+      <button type="button" className="vv-primary-button address-form__save" aria-busy={saving} onClick={onSave}>
         Kaydet
       </button>
     </div>

@@ -7,6 +7,8 @@ import { useCubit } from '../../cubits/useCubit';
 import { logCustomEvent, logScreenEvent } from '../../helpers/analytics';
 import { PlatformAlert } from '../../helpers/PlatformAlert';
 import { Toast } from '../../helpers/Toast';
+import { useSendOnce } from '../../helpers/useSendOnce';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { I18n } from '../../i18n/I18n';
 import { AddressDto, Location } from '../../models';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
@@ -17,6 +19,7 @@ import { addresTypesStore } from '../../store/addresTypesStore';
 import { AddressCreateForm, type AddressTexts } from './AddressCreateForm';
 import { AddressMap, type AddressMapHandle } from './AddressMap';
 import { locateDevice } from './locateDevice';
+import { useCloseSheet } from './useCloseSheet';
 import './AddressCreateModal.css';
 
 const LOCATED_ZOOM = 18;
@@ -43,6 +46,8 @@ export function AddressCreateModal() {
   const [kind, setKind] = useState(1);
   const [location, setLocation] = useState<Location | null>(null);
   const [texts, setTexts] = useState(initialTexts);
+  const saving = useSendOnce();
+  const closeSheet = useCloseSheet();
 
   useEffect(() => {
     void logScreenEvent('profile:addresses');
@@ -92,7 +97,7 @@ export function AddressCreateModal() {
     }
   }
 
-  async function _handleAddAddress() {
+  function _handleAddAddress(): Promise<void> {
     // Nothing is checked here: the service says what is missing. The location text the user may
     // have edited is not sent; the looked-up one is.
     const address = new AddressDto({
@@ -107,17 +112,16 @@ export function AddressCreateModal() {
       detail: location?.detail ?? '',
       locationId: location?.locationId ?? 0,
     });
-    try {
-      await new AddressRepository().storeAddress(address);
-    } catch (error) {
-      Toast.error(errorText(error));
-      return;
-    }
-    Toast.success(I18n.t('address:create'));
-    // A failed reload leaves the list beneath with its empty text; nothing more to show here.
-    addresses.fetchAddress().catch(() => undefined);
-    void logCustomEvent('address:store');
-    NavigatorHelper.pop();
+    return saving.send(() =>
+      withErrorToast(async () => {
+        await new AddressRepository().storeAddress(address);
+        Toast.success(I18n.t('address:create'));
+        // A failed reload leaves the list beneath with its empty text; nothing more to show here.
+        addresses.fetchAddress().catch(() => undefined);
+        void logCustomEvent('address:store');
+        closeSheet();
+      }),
+    );
   }
 
   return (
@@ -150,7 +154,7 @@ export function AddressCreateModal() {
           </button>
         )}
       </div>
-      {form && <AddressCreateForm texts={texts} onChange={changeTexts} kind={kind} onKind={chooseKind} onSave={_handleAddAddress} />}
+      {form && <AddressCreateForm texts={texts} onChange={changeTexts} kind={kind} onKind={chooseKind} saving={saving.busy} onSave={() => void _handleAddAddress()} />}
     </section>
   );
 }

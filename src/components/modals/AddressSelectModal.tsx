@@ -7,14 +7,13 @@ import { ProductsCubit } from '../../cubits/products/ProductsCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { logCustomEvent } from '../../helpers/analytics';
-import { Toast } from '../../helpers/Toast';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { UserDto } from '../../models';
-import { NavigatorHelper } from '../../navigation/NavigatorHelper';
-import { errorText } from '../../repositories/errorText';
 import { UserRepository } from '../../repositories/UserRepository';
 import { AddressList } from '../AddressList';
 import { useAddressList } from '../useAddressList';
 import { openAddressCreateModal } from './openAddressCreateModal';
+import { useCloseSheet } from './useCloseSheet';
 import './AddressSelectModal.css';
 
 /**
@@ -28,24 +27,22 @@ export function AddressSelectModal() {
   const carts = useCubit(CartsCubit);
   const products = useCubit(ProductsCubit);
   const { addresses: list, status, chosenId } = useAddressList('profile:addresses:select');
+  const closeSheet = useCloseSheet();
 
   async function _handleChangeAddress(index: number) {
     // The address the row shows at the moment of the tap.
     const address = addresses.state.addresses[index];
     if (!address) return;
     const org = address.organisationId;
-    try {
+    await withErrorToast(async () => {
       await new UserRepository().updateEntity(new UserDto({ addressId: address.id, organisationId: org }));
-    } catch (error) {
-      Toast.error(errorText(error));
-      return;
-    }
-    void users.fetchEntity();
-    void organisation.fetchOrganisation(org);
-    void carts.fetchCart(org);
-    void products.fetchProducts(org);
-    void logCustomEvent('address:select:update');
-    NavigatorHelper.pop();
+      void users.fetchEntity();
+      void organisation.fetchOrganisation(org);
+      void carts.fetchCart(org);
+      void products.fetchProducts(org);
+      void logCustomEvent('address:select:update');
+      closeSheet();
+    });
   }
 
   return (

@@ -4,6 +4,7 @@ import { ForumQuestionsCubit } from '../../cubits/forumQuestions/ForumQuestionsC
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logCustomEvent } from '../../helpers/analytics';
 import { Toast } from '../../helpers/Toast';
+import { useSendOnce } from '../../helpers/useSendOnce';
 import { withErrorToast } from '../../helpers/withErrorToast';
 import { I18n } from '../../i18n/I18n';
 import { ForumDto } from '../../models';
@@ -18,23 +19,26 @@ export function ForumQuestionCreate() {
   const forumQuestions = useCubit(ForumQuestionsCubit);
   const { activeCategoryId, categories } = useCubitState(ForumQuestionsCubit);
   const [content, setContent] = useState('');
+  const sending = useSendOnce();
   const closeSheet = useCloseSheet();
   const category = categories.find((each) => each.id === activeCategoryId);
 
-  // Sent as typed, an empty text too: the service decides. No guard against a second tap. The
-  // list is not reloaded: a question shows once the service has approved it.
+  // Sent as typed, an empty text too: the service decides. The list is not reloaded: a question
+  // shows once the service has approved it.
   function _handleSaveQuestion(): Promise<void> {
-    return withErrorToast(async () => {
-      const categoryId = forumQuestions.state.activeCategoryId;
-      await new ForumRepository().storeEntity(new ForumDto({ id: null, content, isQuestion: true, parentId: null, categoryId }));
-      Toast.success(I18n.t('forum:question:create'));
-      void logCustomEvent('forum:question:store');
-      closeSheet();
-    });
+    return sending.send(() =>
+      withErrorToast(async () => {
+        const categoryId = forumQuestions.state.activeCategoryId;
+        await new ForumRepository().storeEntity(new ForumDto({ id: null, content, isQuestion: true, parentId: null, categoryId }));
+        Toast.success(I18n.t('forum:question:create'));
+        void logCustomEvent('forum:question:store');
+        closeSheet();
+      }),
+    );
   }
 
   return (
-    <SheetFrame icon={icons.chatBubbles} title="TARTIŞMA BAŞLAT" gap={20} buttonLabel="İncelemeye Gönder!" onButton={() => void _handleSaveQuestion()}>
+    <SheetFrame icon={icons.chatBubbles} title="TARTIŞMA BAŞLAT" gap={20} buttonLabel="İncelemeye Gönder!" busy={sending.busy} onButton={() => void _handleSaveQuestion()}>
       <VvTextInput label="Sorunuz:" value={content} onChange={setContent} textFieldType={TextFieldType.multiline} maxLines={2} />
       <p className="forum-question-create__category">
         Sorunuz <strong>{category?.name ?? '?'}</strong> kategorisine gönderilecek!

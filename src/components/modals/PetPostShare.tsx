@@ -3,13 +3,14 @@ import { freeIcons } from '../../config/freeIcons';
 import { PetCubit } from '../../cubits/pet/PetCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logCustomEvent } from '../../helpers/analytics';
+import { useSendOnce } from '../../helpers/useSendOnce';
 import { withErrorToast } from '../../helpers/withErrorToast';
 import { PetPostDto } from '../../models';
-import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { PetRepository } from '../../repositories/PetRepository';
 import { GrowingTextArea } from '../GrowingTextArea';
 import { NetworkImage } from '../NetworkImage';
 import { SheetFrame } from './SheetFrame';
+import { useCloseSheet } from './useCloseSheet';
 import './PetPostShare.css';
 
 export interface PetPostShareProps {
@@ -25,21 +26,25 @@ export function PetPostShare({ username, petId, image }: PetPostShareProps) {
   const petCubit = useCubit(PetCubit);
   const [content, setContent] = useState('');
   const fieldId = useId();
+  const sending = useSendOnce();
+  const closeSheet = useCloseSheet();
 
-  // No guard against a second tap: each tap publishes the photo. A failure keeps the sheet and the message.
+  // One post per tap while none is on its way. A failure keeps the sheet and the message.
   function _handleAdd(): Promise<void> {
-    return withErrorToast(async () => {
-      await new PetRepository().addEntityPost(petId, new PetPostDto({ petId, content, image }));
-      // Not awaited: the profile beneath reloads while the sheet closes; a failed reload keeps
-      // its spinner and reaches the crash reporter.
-      void petCubit.fetchPet(username);
-      NavigatorHelper.pop();
-      void logCustomEvent('pet:posts:store');
-    });
+    return sending.send(() =>
+      withErrorToast(async () => {
+        await new PetRepository().addEntityPost(petId, new PetPostDto({ petId, content, image }));
+        // Not awaited: the profile beneath reloads while the sheet closes; a failed reload keeps
+        // its spinner and reaches the crash reporter.
+        void petCubit.fetchPet(username);
+        closeSheet();
+        void logCustomEvent('pet:posts:store');
+      }),
+    );
   }
 
   return (
-    <SheetFrame icon={freeIcons.share} title="FOTOĞRAF PAYLAŞ" gap={10} buttonLabel="Paylaş!" onButton={() => void _handleAdd()}>
+    <SheetFrame icon={freeIcons.share} title="FOTOĞRAF PAYLAŞ" gap={10} buttonLabel="Paylaş!" busy={sending.busy} onButton={() => void _handleAdd()}>
       <div className="pet-post-share__row">
         <NetworkImage className="pet-post-share__photo" src={image} alt="Paylaşılacak fotoğraf" />
         <label className="pet-post-share__label" htmlFor={fieldId}>

@@ -7,11 +7,12 @@ import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logCustomEvent } from '../../helpers/analytics';
 import { NO_CHOICE, dayText, lookupName, rowsOf, type TypeKind } from '../../helpers/choiceText';
 import { Toast } from '../../helpers/Toast';
+import { useSendOnce } from '../../helpers/useSendOnce';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { DateTime, ReminderDto } from '../../models';
-import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { ReminderRepository } from '../../repositories/ReminderRepository';
-import { errorText } from '../../repositories/errorText';
 import { SheetTitleBar } from '../SheetTitleBar';
+import { useCloseSheet } from './useCloseSheet';
 import { openChoiceWheel, openDateTimeWheel } from './WheelPopup';
 import './PetReminderModal.css';
 
@@ -25,6 +26,8 @@ export function PetReminderCreateModal({ petId }: { petId: number }) {
   const [typeId, setTypeId] = useState<number | null>(null);
   const [frequencyId, setFrequencyId] = useState<number | null>(null);
   const [date, setDate] = useState<DateTime | null>(null);
+  const sending = useSendOnce();
+  const closeSheet = useCloseSheet();
 
   /** Opens the wheel of `kind` at the entry already chosen, at the first while none is. */
   function openWheel(kind: TypeKind, label: string, itemHeight: number, chosen: number | null, choose: (id: number) => void) {
@@ -38,22 +41,21 @@ export function PetReminderCreateModal({ petId }: { petId: number }) {
     });
   }
 
-  async function _handleCreatePetReminder() {
-    if (date === null) {
-      Toast.error(NO_REMINDER_DATE);
-      return;
-    }
-    const reminder = new ReminderDto({ typeId: typeId ?? 0, frequencyId: frequencyId ?? 0, petId, date });
-    try {
-      await new ReminderRepository().storeEntity(reminder, petId);
-    } catch (failure) {
-      Toast.error(errorText(failure));
-      return;
-    }
-    // The list sheet below shows the reload, and its failure, itself.
-    reminders.fetchReminders(petId).catch(() => undefined);
-    void logCustomEvent('pet:reminder:store', {});
-    NavigatorHelper.pop();
+  function _handleCreatePetReminder(): Promise<void> {
+    return sending.send(async () => {
+      if (date === null) {
+        Toast.error(NO_REMINDER_DATE);
+        return;
+      }
+      const reminder = new ReminderDto({ typeId: typeId ?? 0, frequencyId: frequencyId ?? 0, petId, date });
+      await withErrorToast(async () => {
+        await new ReminderRepository().storeEntity(reminder, petId);
+        // The list sheet below shows the reload, and its failure, itself.
+        reminders.fetchReminders(petId).catch(() => undefined);
+        void logCustomEvent('pet:reminder:store', {});
+        closeSheet();
+      });
+    });
   }
 
   return (
@@ -76,7 +78,7 @@ export function PetReminderCreateModal({ petId }: { petId: number }) {
             value={date === null ? NO_CHOICE : dayText(date)}
             onTap={() => void openDateTimeWheel(date ?? DateTime.now(), setDate)}
           />
-          <button type="button" className="pet-reminder-form__submit" onClick={() => void _handleCreatePetReminder()}>
+          <button type="button" className="pet-reminder-form__submit" aria-busy={sending.busy} onClick={() => void _handleCreatePetReminder()}>
             Oluştur!
           </button>
         </div>

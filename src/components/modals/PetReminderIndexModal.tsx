@@ -8,9 +8,9 @@ import { useCubit, useCubitState } from '../../cubits/useCubit';
 import type { Reminder } from '../../models';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { ReminderRepository } from '../../repositories/ReminderRepository';
-import { NetworkImage } from '../NetworkImage';
 import { SheetTitleBar } from '../SheetTitleBar';
 import { PetReminderCreateModal } from './PetReminderCreateModal';
+import { PetReminderRow } from './PetReminderRow';
 import './PetReminderModal.css';
 
 /** The reminders of one pet, each with its delete button, and the button that adds one. */
@@ -50,7 +50,7 @@ export function PetReminderIndexModal({ petId }: { petId: number }) {
     <IonPage>
       <SheetTitleBar title="HATIRLATMALARIM" align="start" titleClassName="pet-reminders__title" />
       <IonContent className="pet-reminders">
-        <ReminderList status={state.status} error={state.error} reminders={state.reminders} onDelete={(id) => void _handleDeleteReminder(id)} />
+        <ReminderList status={state.status} error={state.error} reminders={state.reminders} onDelete={_handleDeleteReminder} />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className="pet-reminders__add" aria-label="Yeni hatırlatma" onClick={_handleCreate}>
             <IonIcon icon={icons.add} aria-hidden="true" />
@@ -65,7 +65,7 @@ interface ReminderListProps {
   readonly status: CubitStatus;
   readonly error: string;
   readonly reminders: readonly Reminder[];
-  readonly onDelete: (id: number) => void;
+  readonly onDelete: (id: number) => Promise<void>;
 }
 
 function ReminderList({ status, error, reminders, onDelete }: ReminderListProps) {
@@ -95,21 +95,7 @@ function ReminderList({ status, error, reminders, onDelete }: ReminderListProps)
   return (
     <ul className="pet-reminders__list" aria-label="Hatırlatmalar">
       {reminders.map((reminder) => (
-        <li key={reminder.id} className="pet-reminders__row">
-          <NetworkImage className="pet-reminders__picture" src={reminder.profilePicture} />
-          <div className="pet-reminders__text">
-            <span className="pet-reminders__type">{reminder.typeName}</span>
-            <span className="pet-reminders__frequency">{reminder.frequencyName} Hatırlatma</span>
-          </div>
-          <button
-            type="button"
-            className="pet-reminders__delete"
-            aria-label={`${reminder.typeName} hatırlatmasını sil`}
-            onClick={() => onDelete(reminder.id)}
-          >
-            <IonIcon icon={icons.trash} aria-hidden="true" />
-          </button>
-        </li>
+        <PetReminderRow key={reminder.id} reminder={reminder} onDelete={onDelete} />
       ))}
     </ul>
   );

@@ -1,9 +1,11 @@
 import { IonIcon, IonSpinner } from '../../ionic';
+import { LoadingBox, loadFailure } from '../LoadingBox';
 import { icons } from '../../config/icons';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { UserBlockCubit } from '../../cubits/userBlock/UserBlockCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { useOpeningLoad } from '../../helpers/useOpeningLoad';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import type { JsonObject } from '../../models';
 import { UserBlockRepository } from '../../repositories/UserBlockRepository';
 import { ProfileSheetFrame } from './ProfileSheetFrame';
@@ -25,7 +27,8 @@ export function blockLabel(block: JsonObject): string {
 /** The users the signed-in user blocked, each with a control that unblocks it at once. */
 export function ProfileBlockList() {
   const userBlocks = useCubit(UserBlockCubit);
-  const { blocks, status } = useCubitState(UserBlockCubit);
+  const state = useCubitState(UserBlockCubit);
+  const { blocks, status } = state;
   // The holder keeps the list of the last opening; the spinner stands in until this one's load.
   const started = useOpeningLoad(_handleFetchBlocks);
 
@@ -33,17 +36,17 @@ export function ProfileBlockList() {
     void userBlocks.fetchBlockedUsers();
   }
 
-  async function _handleDeleteBlock(id: number) {
-    try {
+  // A failed unblock says why; the row stays, and another tap tries again.
+  function _handleDeleteBlock(id: number) {
+    return withErrorToast(async () => {
       await new UserBlockRepository().deleteEntity(id);
-    } catch {
-      // A failed unblock is ignored: the row stays, and another tap tries again.
-      return;
-    }
-    void userBlocks.fetchBlockedUsers();
+      void userBlocks.fetchBlockedUsers();
+    });
   }
 
   function body() {
+    const failure = loadFailure(started, state);
+    if (failure !== '') return <LoadingBox error={failure} />;
     if (!started || status === CubitStatus.loading || status === CubitStatus.initial) {
       return (
         <div className="block-list__loading">

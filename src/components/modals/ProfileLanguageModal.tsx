@@ -3,6 +3,7 @@ import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logCustomEvent } from '../../helpers/analytics';
 import { Toast } from '../../helpers/Toast';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { UserDto, type UserLanguage } from '../../models';
 import { UserRepository } from '../../repositories/UserRepository';
 import { languagesStore } from '../../store/languagesStore';
@@ -24,14 +25,12 @@ export function ProfileLanguageModal() {
       Toast.error('Bu dilin çevirileri henüz tamamlanmadı!');
       return;
     }
-    try {
+    // A refused update says why; the sheet stays open and the choice can be tapped again.
+    await withErrorToast(async () => {
       await new UserRepository().updateEntity(new UserDto({ languageId: language.id }));
-    } catch {
-      // A refused update shows nothing: the sheet stays open and the choice can be tapped again.
-      return;
-    }
-    void users.fetchEntity();
-    closeSheet();
+      void users.fetchEntity();
+      closeSheet();
+    });
   }
 
   return (

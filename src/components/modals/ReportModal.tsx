@@ -2,13 +2,14 @@ import { useId, useState } from 'react';
 import { freeIcons } from '../../config/freeIcons';
 import { logCustomEvent } from '../../helpers/analytics';
 import { Toast } from '../../helpers/Toast';
+import { useSendOnce } from '../../helpers/useSendOnce';
 import { withErrorToast } from '../../helpers/withErrorToast';
 import { I18n } from '../../i18n/I18n';
 import { EntityReportDto } from '../../models';
-import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { ReportRepository } from '../../repositories/ReportRepository';
 import { GrowingTextArea } from '../GrowingTextArea';
 import { SheetFrame } from './SheetFrame';
+import { useCloseSheet } from './useCloseSheet';
 import './ReportModal.css';
 
 export interface ReportModalProps {
@@ -21,20 +22,24 @@ export interface ReportModalProps {
 export function ReportModal({ id, type }: ReportModalProps) {
   const [message, setMessage] = useState('');
   const fieldId = useId();
+  const sending = useSendOnce();
+  const closeSheet = useCloseSheet();
 
-  // No guard against a second tap: each tap sends a report. A failure keeps the sheet and the reason.
+  // One report per tap while none is on its way. A failure keeps the sheet and the reason.
   function _handleReport(): Promise<void> {
-    return withErrorToast(async () => {
-      // The reason goes as typed, untrimmed and possibly empty; the service decides.
-      await new ReportRepository().handleReport(new EntityReportDto({ userId: 0, message, entityId: id, entityType: type }));
-      Toast.success(I18n.t('report:create'));
-      void logCustomEvent('pet:report');
-      NavigatorHelper.pop();
-    });
+    return sending.send(() =>
+      withErrorToast(async () => {
+        // The reason goes as typed, untrimmed and possibly empty; the service decides.
+        await new ReportRepository().handleReport(new EntityReportDto({ userId: 0, message, entityId: id, entityType: type }));
+        Toast.success(I18n.t('report:create'));
+        void logCustomEvent('pet:report');
+        closeSheet();
+      }),
+    );
   }
 
   return (
-    <SheetFrame icon={freeIcons.report} title="BİLDİR!" gap={20} buttonLabel="Yöneticiye İlet!" onButton={() => void _handleReport()}>
+    <SheetFrame icon={freeIcons.report} title="BİLDİR!" gap={20} buttonLabel="Yöneticiye İlet!" busy={sending.busy} onButton={() => void _handleReport()}>
       <div className="report-modal__reason">
         <label className="report-modal__label" htmlFor={fieldId}>
           Bildirme Sebebi:

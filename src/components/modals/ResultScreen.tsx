@@ -2,19 +2,14 @@ import { IonContent, IonIcon } from '../../ionic';
 import { useEffect } from 'react';
 import { icons } from '../../config/icons';
 import { CartsCubit } from '../../cubits/carts/CartsCubit';
-import { NavigationCubit } from '../../cubits/navigation/NavigationCubit';
-import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logPayment, logScreenEvent } from '../../helpers/analytics';
-import { checkPopup } from '../../helpers/review';
 import { Toast } from '../../helpers/Toast';
-import { NavigatorHelper } from '../../navigation/NavigatorHelper';
-import { CartRepository } from '../../repositories/CartRepository';
+import { useSendOnce } from '../../helpers/useSendOnce';
 import { errorText } from '../../repositories/errorText';
+import { useCloseSheet } from './useCloseSheet';
+import { useFollowOrder } from './useFollowOrder';
 import './ResultScreen.css';
-
-/** The profile tab of the tab shell, where the placed order can be followed. */
-const PROFILE_TAB = 5;
 
 const looks = {
   success: { title: 'Siparişiniz başarıyla oluşturuldu!', icon: icons.success, button: 'Siparişi Takip Et!' },
@@ -23,9 +18,10 @@ const looks = {
 
 /** The outcome of an order: a success leads on to the profile, a failure back to the checkout. */
 export function ResultScreen({ status, message }: { status: boolean; message: string }) {
-  const user = useCubit(UserCubit);
-  const navigation = useCubit(NavigationCubit);
   const carts = useCubit(CartsCubit);
+  const followOrder = useFollowOrder();
+  const closeSheet = useCloseSheet();
+  const goingOn = useSendOnce();
   const look = status ? looks.success : looks.failure;
 
   useEffect(() => {
@@ -35,22 +31,19 @@ export function ResultScreen({ status, message }: { status: boolean; message: st
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per sheet
   }, []);
 
-  async function _handleGoOn() {
+  function _handleGoOn() {
     if (!status) {
-      NavigatorHelper.pop();
+      closeSheet();
       return;
     }
-    const { organisationId } = user.state.user;
-    try {
-      navigation.setNavigation(PROFILE_TAB);
-      await new CartRepository().destroyCart(organisationId);
-      void carts.fetchCart(organisationId);
-      void checkPopup();
-      NavigatorHelper.popAll();
-    } catch (failure) {
-      // What is done stays done (the tab may have switched already); the sheet stays to try again.
-      Toast.error(errorText(failure));
-    }
+    return goingOn.send(async () => {
+      try {
+        await followOrder();
+      } catch (failure) {
+        // What is done stays done (the tab may have switched already); the sheet stays to try again.
+        Toast.error(errorText(failure));
+      }
+    });
   }
 
   return (
@@ -65,7 +58,7 @@ export function ResultScreen({ status, message }: { status: boolean; message: st
         </h2>
         <p className="result-screen__message">{message}</p>
         <div className="result-screen__space" />
-        <button type="button" className="result-screen__button" onClick={() => void _handleGoOn()}>
+        <button type="button" className="result-screen__button" aria-busy={goingOn.busy} onClick={() => void _handleGoOn()}>
           {look.button}
         </button>
       </section>

@@ -3,9 +3,9 @@ import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { useTopRouteCheck } from '../../navigation/RouteContext';
 
 /**
- * Closes the sheet this component is drawn in, and only while it is the top route. Send buttons
- * take a second tap; without this, the answer to the second request would close whatever lies
- * beneath the sheet once the first answer has closed it.
+ * Closes the sheet (or screen) this component is drawn in, and only while it is the top route.
+ * While a request is on its way the user may close the sheet or open something above it; a bare
+ * pop at its answer would then close whatever lies on top instead.
  */
 export function useCloseSheet(): () => void {
   const isTop = useTopRouteCheck();

@@ -12,8 +12,8 @@ describe('ArticleCubit.fetchArticle', () => {
   });
 
   it.each([
-    ['answered', () => Promise.resolve({ post }), [[CubitStatus.loading, 0], [CubitStatus.success, 4]]],
-    ['refused', () => Promise.reject(refusal), [[CubitStatus.loading, 0]]],
+    ['answered', () => Promise.resolve({ post }), [[CubitStatus.loading, 0, ''], [CubitStatus.success, 4, '']]],
+    ['refused', () => Promise.reject(refusal), [[CubitStatus.loading, 0, ''], [CubitStatus.error, 0, refusal]]],
   ])('%s: emits %j and never fails', async (_case, fetchArticle, expected) => {
     const slugs: string[] = [];
     const cubit = new ArticleCubit(() => ({
@@ -25,6 +25,6 @@ describe('ArticleCubit.fetchArticle', () => {
     const states = recordStates(cubit);
     await expect(cubit.fetchArticle('kediler-neden-mirlar')).resolves.toBeUndefined();
     expect(slugs).toEqual(['kediler-neden-mirlar']);
-    expect(states.map((s) => [s.status, s.article.id])).toEqual(expected);
+    expect(states.map((s) => [s.status, s.article.id, s.error])).toEqual(expected);
   });
 });

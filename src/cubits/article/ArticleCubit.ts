@@ -1,6 +1,7 @@
 import { ArticleRepository } from '../../repositories/ArticleRepository';
 import { Cubit } from '../Cubit';
 import { CubitStatus } from '../CubitStatus';
+import { errorText } from '../../repositories/errorText';
 import { ArticleState } from './ArticleState';
 
 type Repository = Pick<ArticleRepository, 'fetchArticle'>;
@@ -12,13 +13,14 @@ export class ArticleCubit extends Cubit<ArticleState> {
     super(() => new ArticleState());
   }
 
+  /** Never fails: a failure ends in `error` with its text, which the article page shows. */
   async fetchArticle(slug: string): Promise<void> {
     this.emit(this.state.copyWith({ status: CubitStatus.loading, error: '' }));
     try {
       const { post } = await this.repository().fetchArticle(slug);
       this.emit(this.state.copyWith({ article: post, status: CubitStatus.success }));
-    } catch {
-      // The article page keeps its spinner; it has no failure view.
+    } catch (failure) {
+      this.emit(this.state.copyWith({ status: CubitStatus.error, error: errorText(failure) }));
     }
   }
 }

@@ -2,6 +2,7 @@ import type { Post } from '../../models';
 import { ArticleRepository } from '../../repositories/ArticleRepository';
 import { Cubit } from '../Cubit';
 import { CubitStatus } from '../CubitStatus';
+import { errorText } from '../../repositories/errorText';
 import { ArticlesState } from './ArticlesState';
 
 type Repository = Pick<ArticleRepository, 'fetchArticles'>;
@@ -13,13 +14,14 @@ export class ArticlesCubit extends Cubit<ArticlesState> {
     super(() => new ArticlesState());
   }
 
+  /** Never fails: a failure ends in `error` with its text, which the list shows. */
   async fetchArticles(): Promise<void> {
     this.emit(this.state.copyWith({ status: CubitStatus.loading, error: '' }));
     try {
       const { posts } = await this.repository().fetchArticles();
       this.setEntities(posts);
-    } catch {
-      // The list keeps its spinner; it has no failure view.
+    } catch (failure) {
+      this.emit(this.state.copyWith({ status: CubitStatus.error, error: errorText(failure) }));
     }
   }
 

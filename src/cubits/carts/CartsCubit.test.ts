@@ -1,7 +1,7 @@
 import { Cart, CartBag, Product } from '../../models';
 import { emptyCart, type CartItems } from '../../repositories/CartRepository';
 import { CubitStatus } from '../CubitStatus';
-import { deferred, recordStates } from '../../test/emissions';
+import { deferred, recordStates, settle } from '../../test/emissions';
 import { CartsCubit } from './CartsCubit';
 
 const heldCart = (): CartItems => ({
@@ -32,17 +32,37 @@ describe('CartsCubit.fetchCart', () => {
     expect(cubit.state).toMatchObject({ bag: heldCart().bag, recommendeds: heldCart().recommendeds, error: '' });
   });
 
-  it('lets the last answer to arrive win when loads overlap', async () => {
-    const first = deferred<CartItems>();
-    const second = deferred<CartItems>();
-    const answers = [first, second];
+  it.each([
+    ['the earlier answer arrives last', ['second', 'first']],
+    ['the earlier answer arrives first', ['first', 'second']],
+  ] as const)('takes only the latest of two overlapping loads when %s', async (_case, order) => {
+    // The earlier load read the cart before a later change: its answer is stale either way.
+    const loads = { first: deferred<CartItems>(), second: deferred<CartItems>() };
+    const answers = [loads.first, loads.second];
     const cubit = new CartsCubit(() => ({ getCartItems: () => answers.shift()!.promise }));
-    const loadingFirst = cubit.fetchCart(1);
-    const loadingSecond = cubit.fetchCart(1);
-    second.resolve(heldCart());
-    await loadingSecond;
-    first.resolve(emptyCart());
-    await loadingFirst;
-    expect(cubit.state).toMatchObject({ status: CubitStatus.success, cart: { id: 0 } });
+    const loading = [cubit.fetchCart(1), cubit.fetchCart(1)];
+    const states = recordStates(cubit);
+    for (const load of order) {
+      loads[load].resolve(load === 'first' ? emptyCart() : heldCart());
+      await settle();
+    }
+    await Promise.all(loading);
+    expect(states.map((s) => [s.status, s.cart.id])).toEqual([[CubitStatus.success, 31]]);
+  });
+
+  it('keeps a held cart, without a request, when asked for branch 0', async () => {
+    const branches: number[] = [];
+    const cubit = new CartsCubit(() => ({
+      getCartItems: async (organisationId: number) => {
+        branches.push(organisationId);
+        return organisationId === 0 ? emptyCart() : heldCart();
+      },
+    }));
+    await cubit.fetchCart(1);
+    const states = recordStates(cubit);
+    await cubit.fetchCart(0);
+    expect(states).toEqual([]);
+    expect(branches).toEqual([1]);
+    expect(cubit.state).toMatchObject({ status: CubitStatus.success, cart: { id: 31 }, bag: heldCart().bag });
   });
 });

@@ -7,8 +7,10 @@ import { EventCubit } from './EventCubit';
 import { initialEvent } from './EventState';
 
 const summer = new Event({ id: 2, name: 'Yaz Yarışması', startDate: DateTime.now(), endDate: DateTime.now(), finalDate: DateTime.now() });
+/** The users who like each entry, as the service lists them. */
+const LIKERS = [3, 4, 5, 6, 7];
 const entries = (from: number, count: number) =>
-  Array.from({ length: count }, (_, index) => new EventParticipant({ id: from + index, like: 5, likes: [3] }));
+  Array.from({ length: count }, (_, index) => new EventParticipant({ id: from + index, like: 5, likes: LIKERS }));
 
 type Repository = Partial<EventRepository>;
 
@@ -60,10 +62,10 @@ describe('EventCubit.fetchEvent', () => {
     ]);
   });
 
-  it('passes a failure on and stays at loading', async () => {
+  it('ends a failure in error with its text, without failing', async () => {
     const { cubit } = eventCubit({});
-    await expect(cubit.fetchEvent()).rejects.toBe(refusal);
-    expect(cubit.state.status).toBe(CubitStatus.loading);
+    await expect(cubit.fetchEvent()).resolves.toBeUndefined();
+    expect(cubit.state).toMatchObject({ status: CubitStatus.error, error: refusal });
   });
 });
 
@@ -114,7 +116,7 @@ describe('EventCubit follow-up loads', () => {
 
 describe('EventCubit.likeItem', () => {
   it.each([
-    [[7], 6],
+    [[...LIKERS, 12], 6],
     [[], 4],
   ])('answered %j moves the entry\'s count from 5 to %i and leaves the others', async (ids, like) => {
     const { cubit, calls } = await withContest({ likeItem: async () => ({ ids }) });
@@ -123,9 +125,9 @@ describe('EventCubit.likeItem', () => {
     expect(calls).toEqual(['likeItem 2 2']);
     expect(states.map((s) => s.status)).toEqual([CubitStatus.inlineLoading, CubitStatus.success]);
     expect(cubit.state.participants.map((p) => [p.id, p.like, p.likes])).toEqual([
-      [1, 5, [3]],
+      [1, 5, LIKERS],
       [2, like, ids],
-      [3, 5, [3]],
+      [3, 5, LIKERS],
     ]);
   });
 
@@ -135,11 +137,11 @@ describe('EventCubit.likeItem', () => {
     expect(cubit.state.participants[0].like).toBe(-1);
   });
 
-  it('goes back to success with the entries unchanged when the toggle fails, without failing', async () => {
+  it('goes back to success with the entries unchanged when the toggle fails, and throws the failure on', async () => {
     const { cubit } = await withContest({});
     const before = cubit.state.participants;
     const states = recordStates(cubit);
-    await expect(cubit.likeItem(2)).resolves.toBeUndefined();
+    await expect(cubit.likeItem(2)).rejects.toBe(refusal);
     expect(states.map((s) => s.status)).toEqual([CubitStatus.inlineLoading, CubitStatus.success]);
     expect(cubit.state.participants).toBe(before);
   });

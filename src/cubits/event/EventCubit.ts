@@ -1,7 +1,8 @@
 import { EventRepository } from '../../repositories/EventRepository';
 import { Cubit } from '../Cubit';
 import { CubitStatus } from '../CubitStatus';
-import { runToggle, withLikeAnswer } from '../likeToggle';
+import { errorText } from '../../repositories/errorText';
+import { Toggles, withLikeAnswer } from '../likeToggle';
 import { EventState } from './EventState';
 
 type Repository = Pick<EventRepository, 'fetchEvent' | 'fetchRanks' | 'fetchPets' | 'fetchMoreItems' | 'likeItem'>;
@@ -11,16 +12,25 @@ type Repository = Pick<EventRepository, 'fetchEvent' | 'fetchRanks' | 'fetchPets
  * service runs one contest at a time: every call after `fetchEvent` names the one held.
  */
 export class EventCubit extends Cubit<EventState> {
+  private readonly toggles = new Toggles<EventState>(
+    () => this.state,
+    (state) => this.emit(state),
+  );
+
   /** `repository` makes the repository of one call; tests hand in a double. */
   constructor(private readonly repository: () => Repository = () => new EventRepository()) {
     super(() => new EventState());
   }
 
-  /** Keeps the page count, ranks and pets. A failure reaches the caller and leaves `loading`. */
+  /** Keeps the page count, ranks and pets. Never fails: a failure ends in `error` with its text. */
   async fetchEvent(): Promise<void> {
     this.emit(this.state.copyWith({ status: CubitStatus.loading, error: '' }));
-    const { event, participants } = await this.repository().fetchEvent();
-    this.emit(this.state.copyWith({ event, participants, status: CubitStatus.success, error: '' }));
+    try {
+      const { event, participants } = await this.repository().fetchEvent();
+      this.emit(this.state.copyWith({ event, participants, status: CubitStatus.success, error: '' }));
+    } catch (failure) {
+      this.emit(this.state.copyWith({ status: CubitStatus.error, error: errorText(failure) }));
+    }
   }
 
   async fetchRanks(): Promise<void> {
@@ -41,18 +51,14 @@ export class EventCubit extends Cubit<EventState> {
     }
   }
 
-  async likeItem(participantId: number): Promise<void> {
+  /** A failure reaches the caller; the entry keeps its heart and count. */
+  likeItem(participantId: number): Promise<void> {
     const eventId = this.state.event.id;
-    try {
-      await runToggle(
-        () => this.state,
-        (state) => this.emit(state),
-        () => this.repository().likeItem(eventId, participantId),
-        (state, ids) => state.copyWith({ participants: withLikeAnswer(state.participants, participantId, ids) }),
-      );
-    } catch {
-      // The entry keeps its like; the next tap tries again.
-    }
+    return this.toggles.run(
+      String(participantId),
+      () => this.repository().likeItem(eventId, participantId),
+      (state, ids) => state.copyWith({ participants: withLikeAnswer(state.participants, participantId, ids) }),
+    );
   }
 
   /**

@@ -4,8 +4,10 @@ import { refusal } from '../../test/failures';
 import { recordStates } from '../../test/emissions';
 import { ForumAnswersCubit } from './ForumAnswersCubit';
 
-const question = new Forum({ id: 20, isQuestion: true, like: 5, likes: [3] });
-const answers = [4, 9, 2].map((id) => new Forum({ id, parentId: 20, like: 5, likes: [3] }));
+/** The users who like each entry, as the service lists them. */
+const LIKERS = [3, 4, 5, 6, 7];
+const question = new Forum({ id: 20, isQuestion: true, like: 5, likes: LIKERS });
+const answers = [4, 9, 2].map((id) => new Forum({ id, parentId: 20, like: 5, likes: LIKERS }));
 
 function forumCubit(store: () => Promise<{ ids: number[] }>) {
   const actions: EntityActionDto[] = [];
@@ -38,16 +40,16 @@ describe('ForumAnswersCubit.fetchQuestion', () => {
     ]);
   });
 
-  it('swallows a failure and stays at loading over the question shown before', async () => {
+  it('ends a failure in error with its text over the question shown before, without failing', async () => {
     const { cubit } = await opened();
     await expect(cubit.fetchQuestion(21)).resolves.toBeUndefined();
-    expect(cubit.state).toMatchObject({ status: CubitStatus.loading, question });
+    expect(cubit.state).toMatchObject({ status: CubitStatus.error, error: refusal, question });
   });
 });
 
 describe('ForumAnswersCubit likes', () => {
   it.each([
-    [[12], 6],
+    [[...LIKERS, 12], 6],
     [[], 4],
   ])('an answer\'s like answered %j moves its count from 5 to %i', async (ids, like) => {
     const { cubit, actions } = await opened(async () => ({ ids }));
@@ -56,27 +58,27 @@ describe('ForumAnswersCubit likes', () => {
     expect(actions.map((a) => a.toJson())).toEqual([{ user_id: 0, value_id: 0, entity_id: 9, entity_type: 'forum' }]);
     expect(states.map((s) => s.status)).toEqual([CubitStatus.inlineLoading, CubitStatus.success]);
     expect(cubit.state.answers.map((a) => [a.id, a.like, a.likes])).toEqual([
-      [4, 5, [3]],
+      [4, 5, LIKERS],
       [9, like, ids],
-      [2, 5, [3]],
+      [2, 5, LIKERS],
     ]);
   });
 
   it('applies a question like to the question held, whatever id was sent', async () => {
-    const { cubit, actions } = await opened(async () => ({ ids: [3, 12] }));
+    const { cubit, actions } = await opened(async () => ({ ids: [...LIKERS, 12] }));
     await cubit.likeQuestion(99);
     expect(actions[0].toJson()).toMatchObject({ entity_id: 99, entity_type: 'forum' });
-    expect(cubit.state.question).toMatchObject({ id: 20, like: 6, likes: [3, 12] });
+    expect(cubit.state.question).toMatchObject({ id: 20, like: 6, likes: [...LIKERS, 12] });
   });
 
   it.each([
     ['answer', (cubit: ForumAnswersCubit) => cubit.likeAnswer(9)],
     ['question', (cubit: ForumAnswersCubit) => cubit.likeQuestion(20)],
-  ])('a failed %s like goes back to success with nothing changed, without failing', async (_case, like) => {
+  ])('a failed %s like goes back to success with nothing changed, and throws the failure on', async (_case, like) => {
     const { cubit } = await opened(() => Promise.reject(refusal));
     const before = cubit.state;
     const states = recordStates(cubit);
-    await expect(like(cubit)).resolves.toBeUndefined();
+    await expect(like(cubit)).rejects.toBe(refusal);
     expect(states.map((s) => s.status)).toEqual([CubitStatus.inlineLoading, CubitStatus.success]);
     expect(cubit.state).toMatchObject({ question: before.question, answers: before.answers });
   });

@@ -55,13 +55,14 @@ describe('ForumQuestionsCubit.fetchQuestions', () => {
   const firstLoad = { questions: [question(1, 6)], categories: [food, health] };
 
   it.each([
-    ['a first load without categories', {}, { 0: { questions: [question(1, 6)], categories: [] } }, 0, CubitStatus.loading],
-    ['a refused first load', {}, { 0: 'refused' }, 0, CubitStatus.loading],
-    ['a refused category after the first load', { 0: firstLoad }, { 7: 'refused' }, 7, CubitStatus.inlineLoading],
-  ] as const)('%s empties the forum, keeps the first status and does not fail', async (_case, before, failing, categoryId, status) => {
+    ['a first load without categories', {}, { 0: { questions: [question(1, 6)], categories: [] } }, 0, 'Forum kategorileri yüklenemedi.'],
+    ['a refused first load', {}, { 0: 'refused' }, 0, refusal],
+    ['a refused category after the first load', { 0: firstLoad }, { 7: 'refused' }, 7, refusal],
+  ] as const)('%s empties the forum and ends in error with its text, without failing', async (_case, before, failing, categoryId, error) => {
     const { cubit } = forumCubit({ ...before, ...failing } as Record<number, Answer>);
     if (0 in before) await cubit.fetchQuestions(0);
     await expect(cubit.fetchQuestions(categoryId)).resolves.toBeUndefined();
-    expect(summary([cubit.state])).toEqual([[status, 0, [], []]]);
+    expect(summary([cubit.state])).toEqual([[CubitStatus.error, 0, [], []]]);
+    expect(cubit.state.error).toBe(error);
   });
 });

@@ -1,7 +1,7 @@
 import { NotificationMdl, parseJson } from '../../models';
 import { CubitStatus } from '../CubitStatus';
 import { refusal } from '../../test/failures';
-import { recordStates } from '../../test/emissions';
+import { deferred, recordStates } from '../../test/emissions';
 import { NotificationsCubit } from './NotificationsCubit';
 import { NotificationsState } from './NotificationsState';
 
@@ -43,14 +43,32 @@ describe('NotificationsCubit', () => {
     ]);
   });
 
-  it.each([
-    ['fetchNotifications', (cubit: NotificationsCubit) => cubit.fetchNotifications(), { get: () => Promise.reject(refusal) }],
-    ['readNotifications', (cubit: NotificationsCubit) => cubit.readNotifications(), { update: () => Promise.reject(refusal) }],
-  ])('a failed %s stays at loading with the count 0 and does not fail', async (_case, operation, answers) => {
-    const cubit = notificationsCubit(answers);
+  it('a failed load ends in error with its text and the count 0, without failing', async () => {
+    const cubit = notificationsCubit({ get: () => Promise.reject(refusal) });
     cubit.setNotificationCount(12);
-    await expect(operation(cubit)).resolves.toBeUndefined();
-    expect(cubit.state).toMatchObject({ status: CubitStatus.loading, notificationCount: 0 });
+    await expect(cubit.fetchNotifications()).resolves.toBeUndefined();
+    expect(cubit.state).toMatchObject({ status: CubitStatus.error, error: refusal, notificationCount: 0 });
+  });
+
+  it.each([
+    ['a list shown', async () => ({ notifications }), { status: CubitStatus.success, notificationCount: 2, error: '' }],
+    ['a list that failed to load', () => Promise.reject(refusal), { status: CubitStatus.error, notificationCount: 0, error: refusal }],
+  ])('a failed mark-all-read over %s puts it back as it was and throws the failure on', async (_case, get, shown) => {
+    const cubit = notificationsCubit({ get, update: () => Promise.reject(refusal) });
+    await cubit.fetchNotifications();
+    const before = cubit.state;
+    await expect(cubit.readNotifications()).rejects.toBe(refusal);
+    expect(cubit.state).toMatchObject({ ...shown, notifications: before.notifications });
+  });
+
+  it('a failed mark-all-read leaves alone a list that a load put in place meanwhile', async () => {
+    const update = deferred<Record<string, never>>();
+    const cubit = notificationsCubit({ update: () => update.promise });
+    const reading = cubit.readNotifications();
+    await cubit.fetchNotifications();
+    update.reject(refusal);
+    await expect(reading).rejects.toBe(refusal);
+    expect(cubit.state).toMatchObject({ status: CubitStatus.success, notificationCount: 2, notifications });
   });
 
   it('marks every notification held read, in the same order, with the count 0', async () => {

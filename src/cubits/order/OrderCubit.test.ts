@@ -38,9 +38,9 @@ describe('OrderCubit.fetchOrder', () => {
     ]);
   });
 
-  it('swallows a failure and stays at loading', async () => {
+  it('ends a failure in error with its text, without failing', async () => {
     const cubit = new OrderCubit(() => ({ fetchOrder: () => Promise.reject(refusal) }));
     await expect(cubit.fetchOrder('VLM-1')).resolves.toBeUndefined();
-    expect(cubit.state.status).toBe(CubitStatus.loading);
+    expect(cubit.state).toMatchObject({ status: CubitStatus.error, error: refusal });
   });
 });

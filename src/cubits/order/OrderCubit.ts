@@ -1,6 +1,7 @@
 import { OrderRepository } from '../../repositories/OrderRepository';
 import { Cubit } from '../Cubit';
 import { CubitStatus } from '../CubitStatus';
+import { errorText } from '../../repositories/errorText';
 import { OrderState } from './OrderState';
 
 type Repository = Pick<OrderRepository, 'fetchOrder'>;
@@ -12,13 +13,14 @@ export class OrderCubit extends Cubit<OrderState> {
     super(() => new OrderState());
   }
 
+  /** Never fails: a failure ends in `error` with its text, which the order detail shows. */
   async fetchOrder(code: string): Promise<void> {
-    this.emit(this.state.copyWith({ status: CubitStatus.loading }));
+    this.emit(this.state.copyWith({ status: CubitStatus.loading, error: '' }));
     try {
       const { order, products, address } = await this.repository().fetchOrder(code);
       this.emit(this.state.copyWith({ order, products, address, status: CubitStatus.success }));
-    } catch {
-      // The order detail keeps its spinner; it has no failure view.
+    } catch (failure) {
+      this.emit(this.state.copyWith({ status: CubitStatus.error, error: errorText(failure) }));
     }
   }
 }

@@ -8,9 +8,11 @@ export class OrderState extends state<{
   products: readonly OrderProduct[];
   address: OrderAddress;
   status: CubitStatus;
+  error: string;
 }>(() => ({
   order: Order.blank(),
   products: [],
   address: OrderAddress.blank(),
   status: CubitStatus.loading,
+  error: '',
 })) {}

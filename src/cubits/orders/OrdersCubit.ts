@@ -1,6 +1,7 @@
 import { OrderRepository } from '../../repositories/OrderRepository';
 import { Cubit } from '../Cubit';
 import { CubitStatus } from '../CubitStatus';
+import { errorText } from '../../repositories/errorText';
 import { OrdersState } from './OrdersState';
 
 type Repository = Pick<OrderRepository, 'fetchOrders'>;
@@ -12,13 +13,14 @@ export class OrdersCubit extends Cubit<OrdersState> {
     super(() => new OrdersState());
   }
 
+  /** Never fails: a failure ends in `error` with its text, which the order list shows. */
   async fetchOrders(): Promise<void> {
     this.emit(this.state.copyWith({ status: CubitStatus.loading, error: '' }));
     try {
       const { orders } = await this.repository().fetchOrders();
       this.emit(this.state.copyWith({ orders, status: CubitStatus.success }));
-    } catch {
-      // The order list keeps its spinner; it has no failure view.
+    } catch (failure) {
+      this.emit(this.state.copyWith({ status: CubitStatus.error, error: errorText(failure) }));
     }
   }
 }

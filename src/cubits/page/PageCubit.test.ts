@@ -23,12 +23,16 @@ describe('PageCubit.fetchPage', () => {
     ]);
   });
 
-  it('passes a failure on and stays at loading over the page shown before', async () => {
+  it('ends a failure in error with its text over the page shown before, without failing', async () => {
     let answer: Promise<{ page: PageMdl }> = Promise.resolve({ page: privacy });
     const cubit = new PageCubit(() => ({ fetchPage: () => answer }));
     await cubit.fetchPage('gizlilik');
     answer = Promise.reject('Sayfa bulunamadı');
-    await expect(cubit.fetchPage('yok')).rejects.toBe('Sayfa bulunamadı');
-    expect(cubit.state).toMatchObject({ status: CubitStatus.loading, page: privacy });
+    await expect(cubit.fetchPage('yok')).resolves.toBeUndefined();
+    expect(cubit.state).toMatchObject({ status: CubitStatus.error, error: 'Sayfa bulunamadı', page: privacy });
+    // The next load starts without the failure's text.
+    answer = Promise.resolve({ page: privacy });
+    await cubit.fetchPage('gizlilik');
+    expect(cubit.state).toMatchObject({ status: CubitStatus.success, error: '' });
   });
 });

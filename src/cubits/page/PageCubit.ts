@@ -1,6 +1,7 @@
 import { PageRepository } from '../../repositories/PageRepository';
 import { Cubit } from '../Cubit';
 import { CubitStatus } from '../CubitStatus';
+import { errorText } from '../../repositories/errorText';
 import { PageState } from './PageState';
 
 type Repository = Pick<PageRepository, 'fetchPage'>;
@@ -12,10 +13,14 @@ export class PageCubit extends Cubit<PageState> {
     super(() => new PageState());
   }
 
-  /** A failure reaches the caller and leaves the status at `loading`. */
+  /** Never fails: a failure ends in `error` with its text, which the page shows. */
   async fetchPage(slug: string): Promise<void> {
-    this.emit(this.state.copyWith({ status: CubitStatus.loading }));
-    const { page } = await this.repository().fetchPage(slug);
-    this.emit(this.state.copyWith({ page, status: CubitStatus.success }));
+    this.emit(this.state.copyWith({ status: CubitStatus.loading, error: '' }));
+    try {
+      const { page } = await this.repository().fetchPage(slug);
+      this.emit(this.state.copyWith({ page, status: CubitStatus.success }));
+    } catch (failure) {
+      this.emit(this.state.copyWith({ status: CubitStatus.error, error: errorText(failure) }));
+    }
   }
 }

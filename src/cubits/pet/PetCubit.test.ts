@@ -1,11 +1,14 @@
+import { toggleAnswer } from '../../../service/handlers/likes';
 import { EntityActionDto, Pet, PetPost } from '../../models';
 import { CubitStatus } from '../CubitStatus';
 import { refusal } from '../../test/failures';
 import { deferred, recordStates } from '../../test/emissions';
 import { PetCubit } from './PetCubit';
 
-const posts = [new PetPost({ id: 1, like: 5, likes: [3] }), new PetPost({ id: 2, like: 5, likes: [3, 4] })];
-const boncuk = new Pet({ id: 11, username: 'boncuk', followers: [3, 4, 5], follow: 10 });
+/** The users who like each post, as the service lists them. */
+const LIKERS = [3, 4, 5, 6, 7];
+const posts = [new PetPost({ id: 1, like: 5, likes: LIKERS }), new PetPost({ id: 2, like: 5, likes: [3, 4, 5, 6, 8] })];
+const boncuk = new Pet({ id: 11, username: 'boncuk', followers: [3, 4, 5], follow: 3 });
 
 interface Double {
   cubit: PetCubit;
@@ -45,16 +48,16 @@ describe('PetCubit.fetchPet', () => {
     ]);
   });
 
-  it('passes a failure on and stays at loading', async () => {
+  it('ends a failure in error with its text, without failing', async () => {
     const cubit = new PetCubit({ pet: () => ({ fetchPet: () => Promise.reject(refusal) }), entityAction: () => ({ store: async () => ({ ids: [] }) }) });
-    await expect(cubit.fetchPet('yok')).rejects.toBe(refusal);
-    expect(cubit.state.status).toBe(CubitStatus.loading);
+    await expect(cubit.fetchPet('yok')).resolves.toBeUndefined();
+    expect(cubit.state).toMatchObject({ status: CubitStatus.error, error: refusal });
   });
 });
 
 describe('PetCubit.likePetPost', () => {
   it.each([
-    ['set', [12], 6],
+    ['set', [...LIKERS, 12], 6],
     ['taken back', [], 4],
   ])('a like %s (answer %j) moves the count from 5 to %i', async (_case, ids, like) => {
     const { cubit, actions } = petCubit(async () => ({ ids }));
@@ -65,7 +68,7 @@ describe('PetCubit.likePetPost', () => {
     expect(states.map((s) => s.status)).toEqual([CubitStatus.inlineLoading, CubitStatus.success]);
     expect(cubit.state.posts.map((p) => [p.id, p.like, p.likes])).toEqual([
       [1, like, ids],
-      [2, 5, [3, 4]],
+      [2, 5, [3, 4, 5, 6, 8]],
     ]);
   });
 
@@ -76,7 +79,7 @@ describe('PetCubit.likePetPost', () => {
     expect(cubit.state.posts).toEqual(posts);
   });
 
-  it('applies overlapping toggles in the order their answers arrive', async () => {
+  it('applies the toggles of two posts in the order their answers arrive', async () => {
     const first = deferred<{ ids: number[] }>();
     const second = deferred<{ ids: number[] }>();
     const answers = [first, second];
@@ -86,7 +89,7 @@ describe('PetCubit.likePetPost', () => {
     const likingSecond = cubit.likePetPost(2);
     second.resolve({ ids: [] });
     await likingSecond;
-    first.resolve({ ids: [7] });
+    first.resolve({ ids: [...LIKERS, 12] });
     await likingFirst;
     expect(cubit.state.posts.map((p) => p.like)).toEqual([6, 4]);
     expect(cubit.state.status).toBe(CubitStatus.success);
@@ -94,7 +97,7 @@ describe('PetCubit.likePetPost', () => {
 });
 
 describe('PetCubit.likePet', () => {
-  it('counts the follows from the previous followers list, not the previous count', async () => {
+  it('counts a follow as the followers the service answers', async () => {
     const { cubit, actions } = petCubit(async () => ({ ids: [7, 8, 9, 12] }));
     await cubit.fetchPet('boncuk');
     await cubit.likePet(11);
@@ -102,11 +105,25 @@ describe('PetCubit.likePet', () => {
     expect(cubit.state.pet).toMatchObject({ follow: 4, followers: [7, 8, 9, 12] });
   });
 
-  it('counts an unfollow the same way', async () => {
+  it('counts an unfollow as one fewer than before', async () => {
     const { cubit } = petCubit(async () => ({ ids: [] }));
     await cubit.fetchPet('boncuk');
     await cubit.likePet(11);
     expect(cubit.state.pet).toMatchObject({ follow: 2, followers: [] });
+  });
+
+  it('shows the followers the service holds after follow, unfollow and follow again', async () => {
+    // Boncuk's three followers at the service, toggled for the signed-in user (1) as it does.
+    const followers = [3, 4, 5];
+    const { cubit } = petCubit(async () => toggleAnswer(followers, 1));
+    await cubit.fetchPet('boncuk');
+    const shown: number[] = [];
+    for (let tap = 0; tap < 3; tap++) {
+      await cubit.likePet(11);
+      shown.push(cubit.state.pet.follow);
+    }
+    expect(shown).toEqual([4, 3, 4]);
+    expect(cubit.state.pet.followers).toEqual([3, 4, 5, 1]);
   });
 
   it('leaves another pet opened meanwhile as it is', async () => {

@@ -17,11 +17,13 @@ describe('PetsCubit', () => {
     ]);
   });
 
-  it('passes a failure on and stays at loading with the pets it had', async () => {
+  it('ends a failure in error with its text, without failing; the home payload clears it', async () => {
     const cubit = new PetsCubit(() => ({ fetchPets: () => Promise.reject(refusal) }));
     cubit.setEntities([boncuk]);
-    await expect(cubit.fetchPets()).rejects.toBe(refusal);
-    expect(cubit.state).toMatchObject({ status: CubitStatus.loading, pets: [boncuk] });
+    await expect(cubit.fetchPets()).resolves.toBeUndefined();
+    expect(cubit.state).toMatchObject({ status: CubitStatus.error, error: refusal, pets: [boncuk] });
+    cubit.setEntities([boncuk]);
+    expect(cubit.state).toMatchObject({ status: CubitStatus.success, error: '' });
   });
 
   it('takes the home payload pets with success', () => {

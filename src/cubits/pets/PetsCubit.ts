@@ -2,6 +2,7 @@ import type { Pet } from '../../models';
 import { PetsRepository } from '../../repositories/PetsRepository';
 import { Cubit } from '../Cubit';
 import { CubitStatus } from '../CubitStatus';
+import { errorText } from '../../repositories/errorText';
 import { PetsState } from './PetsState';
 
 type Repository = Pick<PetsRepository, 'fetchPets'>;
@@ -13,14 +14,18 @@ export class PetsCubit extends Cubit<PetsState> {
     super(() => new PetsState());
   }
 
-  /** A failure reaches the caller and leaves the status at `loading`. */
+  /** Never fails: a failure ends in `error` with its text, which the home pet strip shows. */
   async fetchPets(): Promise<void> {
-    this.emit(this.state.copyWith({ status: CubitStatus.loading }));
-    const { pets } = await this.repository().fetchPets();
-    this.emit(this.state.copyWith({ pets, status: CubitStatus.success }));
+    this.emit(this.state.copyWith({ status: CubitStatus.loading, error: '' }));
+    try {
+      const { pets } = await this.repository().fetchPets();
+      this.emit(this.state.copyWith({ pets, status: CubitStatus.success }));
+    } catch (failure) {
+      this.emit(this.state.copyWith({ status: CubitStatus.error, error: errorText(failure) }));
+    }
   }
 
   setEntities(pets: readonly Pet[]): void {
-    this.emit(this.state.copyWith({ pets, status: CubitStatus.success }));
+    this.emit(this.state.copyWith({ pets, status: CubitStatus.success, error: '' }));
   }
 }

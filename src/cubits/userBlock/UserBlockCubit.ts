@@ -1,6 +1,7 @@
 import { UserBlockRepository } from '../../repositories/UserBlockRepository';
 import { Cubit } from '../Cubit';
 import { CubitStatus } from '../CubitStatus';
+import { errorText } from '../../repositories/errorText';
 import { UserBlockState } from './UserBlockState';
 
 type Repository = Pick<UserBlockRepository, 'fetchEntities'>;
@@ -12,13 +13,14 @@ export class UserBlockCubit extends Cubit<UserBlockState> {
     super(() => new UserBlockState());
   }
 
+  /** Never fails: a failure ends in `error` with its text, which the sheet shows. */
   async fetchBlockedUsers(): Promise<void> {
     this.emit(this.state.copyWith({ status: CubitStatus.loading, error: '' }));
     try {
       const { blocks } = await this.repository().fetchEntities();
       this.emit(this.state.copyWith({ blocks, status: CubitStatus.success, error: '' }));
-    } catch {
-      // The sheet keeps its spinner; there is nothing it could offer instead.
+    } catch (failure) {
+      this.emit(this.state.copyWith({ status: CubitStatus.error, error: errorText(failure) }));
     }
   }
 }

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '../../ionic';
 import { useEffect } from 'react';
 import { SocialButton } from '../../components/SocialButton';
-import { firstScreenIcons } from '../../config/firstScreenIcons';
+import { welcomeIcons } from '../../config/welcomeIcons';
 import { ThemeColor } from '../../config/ThemeColor';
 import { errorText } from '../../repositories/errorText';
 import { useCubit } from '../../cubits/useCubit';
@@ -88,10 +88,10 @@ export function WellcomeScreen() {
           <p className="wellcome__tagline">PATİ VE PATİVEYN EKOSİSTEMİ</p>
           <div className="wellcome__strip" />
           <div className="wellcome__socials">
-            <SocialButton icon={firstScreenIcons.google} label="Google ile giriş yap" color={ThemeColor.primary} wide={false} onClick={_handleGoogleLogin} />
-            <SocialButton icon={firstScreenIcons.facebook} label="Facebook ile giriş yap" color={ThemeColor.facebook} wide={false} onClick={_handleFbLogin} />
+            <SocialButton icon={welcomeIcons.google} label="Google ile giriş yap" color={ThemeColor.primary} wide={false} onClick={_handleGoogleLogin} />
+            <SocialButton icon={welcomeIcons.facebook} label="Facebook ile giriş yap" color={ThemeColor.facebook} wide={false} onClick={_handleFbLogin} />
             <SocialButton
-              icon={firstScreenIcons.personAdd}
+              icon={welcomeIcons.personAdd}
               label="Kayıt ol"
               color={ThemeColor.white}
               wide={false}
@@ -100,7 +100,7 @@ export function WellcomeScreen() {
           </div>
           <p className="wellcome__divider">- veya -</p>
           <SocialButton
-            icon={firstScreenIcons.call}
+            icon={welcomeIcons.call}
             label="Telefon ile giriş yap!"
             color={ThemeColor.white}
             wide

@@ -5,7 +5,7 @@ import { openEventDescription, openEventLeaderBoard } from './eventSheets';
 import './EventButtonRow.css';
 
 /** The contest page's app bar, laid over the entries: leaderboard and description, then joining. */
-export function EventButtonRow({ overPhotos, onJoin }: { overPhotos: boolean; onJoin: () => void }) {
+export function EventButtonRow({ overPhotos, joining, onJoin }: { overPhotos: boolean; joining: boolean; onJoin: () => void }) {
   return (
     <header className={`event-buttons${overPhotos ? ' event-buttons--on-photos' : ''}`}>
       <div className="event-buttons__group">
@@ -16,7 +16,8 @@ export function EventButtonRow({ overPhotos, onJoin }: { overPhotos: boolean; on
           <IonIcon slot="icon-only" icon={icons.informationCircle} aria-hidden="true" />
         </IonButton>
       </div>
-      <IonButton fill="clear" className="event-buttons__button" aria-label="Katıl" onClick={onJoin}>
+      {/* As text: Ionic would pass a true value on to its inner button as an empty attribute. */}
+      <IonButton fill="clear" className="event-buttons__button" aria-label="Katıl" aria-busy={joining ? 'true' : 'false'} onClick={onJoin}>
         <IonIcon slot="icon-only" icon={freeIcons.camera} aria-hidden="true" />
       </IonButton>
     </header>

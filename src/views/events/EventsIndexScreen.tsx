@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '../../ionic';
+import { IonContent, IonIcon, IonPage } from '../../ionic';
+import { LoadingBox, loadFailure } from '../../components/LoadingBox';
 import { useOpeningLoad } from '../../helpers/useOpeningLoad';
 import { freeIcons } from '../../config/freeIcons';
 import { CubitStatus } from '../../cubits/CubitStatus';
@@ -8,9 +9,10 @@ import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit, useCubitSelector, useCubitState } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
 import { Toast } from '../../helpers/Toast';
+import { useSendOnce } from '../../helpers/useSendOnce';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { I18n } from '../../i18n/I18n';
 import { EventParticipantDto } from '../../models';
-import { errorText } from '../../repositories/errorText';
 import { EventRepository } from '../../repositories/EventRepository';
 import { EventLateScreen } from '../lazyScreens';
 import { pickAndUploadPhoto } from '../photo/pickAndUploadPhoto';
@@ -30,37 +32,39 @@ export function EventsIndexScreen() {
   // The holder may still hold the contest of an earlier visit; until this visit's load has
   // started, the spinner stands in for it. One load per creation of the tab.
   const requested = useOpeningLoad(_handleFetchEvent);
+  // One join at a time, from the tap to the entry's answer: a second tap meanwhile starts nothing.
+  const joining = useSendOnce();
 
   function _handleFetchEvent() {
-    // Not caught: a failed load leaves the spinner and reaches the crash reporter.
+    // A failed load says why in place of the contest; entering the tab again loads again.
     void events.fetchEvent();
     void logScreenEvent('events');
   }
 
+  // A failed like leaves the entry as it was and says why.
   function _handleLikeItem(participantId: number) {
-    void events.likeItem(participantId);
+    void withErrorToast(() => events.likeItem(participantId));
   }
 
   function _handlePageChange(index: number) {
     if (index + 1 === events.state.participants.length) void events.fetchMoreItems();
   }
 
-  async function _handleJoinEvent() {
-    void events.fetchPets();
-    const petId = await chooseEventPet();
-    if (petId === undefined) return;
-    const image = await pickAndUploadPhoto('events', true);
-    if (image === '') return;
-    try {
-      const entry = new EventParticipantDto({ id: null, image, userId: null, eventId: events.state.event.id, petId });
-      await new EventRepository().storeEventEntity(entry);
-    } catch (failure) {
-      Toast.error(errorText(failure));
-      return;
-    }
-    // The chosen pet now shows as entered; the entry itself is listed once it is approved.
-    void events.fetchPets();
-    Toast.success(I18n.t('event:entity:create'));
+  function _handleJoinEvent(): Promise<void> {
+    return joining.send(async () => {
+      void events.fetchPets();
+      const petId = await chooseEventPet();
+      if (petId === undefined) return;
+      const image = await pickAndUploadPhoto('events', true);
+      if (image === '') return;
+      await withErrorToast(async () => {
+        const entry = new EventParticipantDto({ id: null, image, userId: null, eventId: events.state.event.id, petId });
+        await new EventRepository().storeEventEntity(entry);
+        // The chosen pet now shows as entered; the entry itself is listed once it is approved.
+        void events.fetchPets();
+        Toast.success(I18n.t('event:entity:create'));
+      });
+    });
   }
 
   function _getBody({ participants, status }: EventState) {
@@ -82,7 +86,7 @@ export function EventsIndexScreen() {
             liked={entry.likes.includes(userId)}
             busy={status === CubitStatus.inlineLoading}
             onLike={() => _handleLikeItem(entry.id)}
-            onDoubleTap={() => void events.likeItem(entry.id)}
+            onDoubleTap={() => _handleLikeItem(entry.id)}
             onShowPet={() => openPetProfile(entry.username)}
           />
         )}
@@ -95,9 +99,7 @@ export function EventsIndexScreen() {
     return (
       <IonPage>
         <IonContent className="events__loading" scrollY={false}>
-          <div className="events__centre">
-            <IonSpinner name="circular" className="events__spinner" role="progressbar" aria-label="Yükleniyor" />
-          </div>
+          <LoadingBox error={loadFailure(requested, state)} />
         </IonContent>
       </IonPage>
     );
@@ -108,7 +110,7 @@ export function EventsIndexScreen() {
       <IonContent className="events" scrollY={false}>
         <div className="events__area">
           {_getBody(state)}
-          <EventButtonRow overPhotos={state.participants.length > 0} onJoin={_handleJoinEvent} />
+          <EventButtonRow overPhotos={state.participants.length > 0} joining={joining.busy} onJoin={() => void _handleJoinEvent()} />
         </div>
       </IonContent>
     </IonPage>

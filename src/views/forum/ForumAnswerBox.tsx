@@ -8,11 +8,13 @@ import './ForumAnswerBox.css';
 interface ForumAnswerBoxProps {
   readonly value: string;
   readonly onChange: (value: string) => void;
+  /** The answer's request is on its way (see `useSendOnce`). */
+  readonly busy: boolean;
   readonly onSend: () => void;
 }
 
 /** The signed-in user's picture, the answer field and, once anything is typed, the send button. */
-export function ForumAnswerBox({ value, onChange, onSend }: ForumAnswerBoxProps) {
+export function ForumAnswerBox({ value, onChange, busy, onSend }: ForumAnswerBoxProps) {
   const picture = useCubitSelector(UserCubit, (state) => state.user.profilePicture);
   return (
     <div className="forum-answer-box">
@@ -30,7 +32,7 @@ export function ForumAnswerBox({ value, onChange, onSend }: ForumAnswerBoxProps)
       />
       {/* Any character counts, a space too: the service decides what it takes. */}
       {value !== '' && (
-        <button type="button" className="forum-answer-box__send" aria-label="Cevabı gönder" onClick={onSend}>
+        <button type="button" className="forum-answer-box__send" aria-label="Cevabı gönder" aria-busy={busy} onClick={onSend}>
           <IonIcon icon={icons.chevronForward} aria-hidden="true" />
         </button>
       )}

@@ -9,6 +9,7 @@ import { useCubit, useCubitSelector } from '../../cubits/useCubit';
 import { logCustomEvent } from '../../helpers/analytics';
 import { formatPostTime } from '../../helpers/postTime';
 import { checkPopup } from '../../helpers/review';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import type { Forum } from '../../models';
 import './ForumAnswerItem.css';
 
@@ -18,9 +19,10 @@ export function ForumAnswerItem({ answer }: { answer: Forum }) {
   const userId = useCubitSelector(UserCubit, (state) => state.user.id);
   const liked = answer.likes.includes(userId);
 
-  // The event and the review prompt go with the tap, before the service has answered.
+  // The event and the review prompt go with the tap, before the service has answered. A failed
+  // like leaves the answer as it was and says why.
   function _handleToggleLike() {
-    void forumAnswers.likeAnswer(answer.id);
+    void withErrorToast(() => forumAnswers.likeAnswer(answer.id));
     void logCustomEvent('forum:answer:like');
     void checkPopup();
   }

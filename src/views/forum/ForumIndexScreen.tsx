@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '../../ionic';
 import { ForumQuestionItem } from '../../components/ForumQuestionItem';
-import { LoadingBox } from '../../components/LoadingBox';
+import { LoadingBox, loadFailure } from '../../components/LoadingBox';
 import { ForumQuestionCreate } from '../../components/modals/ForumQuestionCreate';
 import { icons } from '../../config/icons';
 import { CubitStatus } from '../../cubits/CubitStatus';
@@ -20,7 +20,7 @@ export function ForumIndexScreen() {
   // Every entry into the tab loads the forum afresh; what an earlier visit left stays hidden.
   const started = useOpeningLoad(_handleFetchQuestions);
 
-  // Neither load throws: a failed one empties the forum and keeps its spinner.
+  // Neither load throws: a failed one empties the forum and says why in its place.
   function _handleFetchQuestions() {
     void forumQuestions.fetchQuestions(0);
     void logScreenEvent('forum');
@@ -34,8 +34,12 @@ export function ForumIndexScreen() {
     void NavigatorHelper.sheet(() => <ForumQuestionCreate />, { style: 'bottom', label: 'TARTIŞMA BAŞLAT' });
   }
 
-  function _getBody({ status, categories, activeCategoryId, questions }: ForumQuestionState) {
-    if (!started || status === CubitStatus.initial || status === CubitStatus.loading) return <LoadingBox />;
+  function _getBody(state: ForumQuestionState) {
+    const { status, categories, activeCategoryId, questions } = state;
+    // A failure has emptied the categories too, so its text takes the strip's place as well.
+    if (!started || status === CubitStatus.initial || status === CubitStatus.loading || status === CubitStatus.error) {
+      return <LoadingBox error={loadFailure(started, state)} />;
+    }
     return (
       <div className="forum-index__column">
         <ForumCategoryStrip categories={categories} activeCategoryId={activeCategoryId} onChoose={_handleChangeCategory} />

@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '../../ionic';
 import { useState } from 'react';
 import { ForumQuestionItem } from '../../components/ForumQuestionItem';
-import { LoadingBox } from '../../components/LoadingBox';
+import { LoadingBox, loadFailure } from '../../components/LoadingBox';
 import { TitleBar } from '../../components/TitleBar';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { ForumAnswersCubit } from '../../cubits/forumAnswers/ForumAnswersCubit';
@@ -11,6 +11,7 @@ import { logCustomEvent, logScreenEvent } from '../../helpers/analytics';
 import { checkPopup } from '../../helpers/review';
 import { Toast } from '../../helpers/Toast';
 import { useOpeningLoad } from '../../helpers/useOpeningLoad';
+import { useSendOnce } from '../../helpers/useSendOnce';
 import { withErrorToast } from '../../helpers/withErrorToast';
 import { I18n } from '../../i18n/I18n';
 import { ForumDto } from '../../models';
@@ -27,10 +28,11 @@ export function ForumSingleScreen({ questionId }: { questionId: number }) {
   // Newest first is what the label offers first; the answers keep the service's order until a tap.
   const [descending, setDescending] = useState(true);
   const [answer, setAnswer] = useState('');
+  const sending = useSendOnce();
   // The holder still holds the question opened last until this one's load has started.
   const started = useOpeningLoad(_handleFetchQuestion, questionId);
 
-  // A failed load is swallowed by the holder: the spinner stays until the user leaves.
+  // A failed load says why in place of the question; the bar still leads back.
   function _handleFetchQuestion() {
     void forumAnswers.fetchQuestion(questionId);
     void logScreenEvent('forum:show');
@@ -42,20 +44,24 @@ export function ForumSingleScreen({ questionId }: { questionId: number }) {
     forumAnswers.changeOrder(next);
   }
 
-  // No guard against a second tap. The answers are not reloaded: an answer shows once approved.
+  // One answer per tap while none is on its way. The answers are not reloaded: an answer shows
+  // once approved.
   function _handleAnswer(): Promise<void> {
-    return withErrorToast(async () => {
-      const { question } = forumAnswers.state;
-      await new ForumRepository().storeEntity(new ForumDto({ id: null, content: answer, isQuestion: false, parentId: question.id, categoryId: null }));
-      setAnswer('');
-      Toast.success(I18n.t('forum:question:create'));
-      void logCustomEvent('forum:answer:store');
-      void checkPopup();
-    });
+    return sending.send(() =>
+      withErrorToast(async () => {
+        const { question } = forumAnswers.state;
+        await new ForumRepository().storeEntity(new ForumDto({ id: null, content: answer, isQuestion: false, parentId: question.id, categoryId: null }));
+        setAnswer('');
+        Toast.success(I18n.t('forum:question:create'));
+        void logCustomEvent('forum:answer:store');
+        void checkPopup();
+      }),
+    );
   }
 
-  function _getBody({ status, question, answers }: ForumAnswersState) {
-    if (!started || status === CubitStatus.loading || status === CubitStatus.error) return <LoadingBox />;
+  function _getBody(state: ForumAnswersState) {
+    const { status, question, answers } = state;
+    if (!started || status === CubitStatus.loading || status === CubitStatus.error) return <LoadingBox error={loadFailure(started, state)} />;
     return (
       <div className="forum-single__area">
         <div className="forum-single__scroll">
@@ -70,7 +76,7 @@ export function ForumSingleScreen({ questionId }: { questionId: number }) {
           ) : (
             <p className="forum-single__no-answers">Bu soruya hiç kimse cevap vermemiş :/</p>
           )}
-          <ForumAnswerBox value={answer} onChange={setAnswer} onSend={() => void _handleAnswer()} />
+          <ForumAnswerBox value={answer} onChange={setAnswer} busy={sending.busy} onSend={() => void _handleAnswer()} />
         </div>
         {status === CubitStatus.inlineLoading && (
           <div className="forum-single__overlay">

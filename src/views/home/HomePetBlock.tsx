@@ -7,12 +7,14 @@ import './HomePetBlock.css';
 
 /** The user's pets as a strip of tiles, after the tile that starts a new pet. */
 export function HomePetBlock() {
-  const { pets, status } = useCubitState(PetsCubit);
+  const { pets, status, error } = useCubitState(PetsCubit);
 
-  if (status === CubitStatus.loading) {
+  // The reload after a pet was added or removed may fail: the strip then says why, rather than
+  // offering a list that is no longer the user's.
+  if (status === CubitStatus.loading || status === CubitStatus.error) {
     return (
       <div className="home-pets home-pets--loading">
-        <LoadingBox />
+        <LoadingBox error={status === CubitStatus.error ? error : ''} />
       </div>
     );
   }

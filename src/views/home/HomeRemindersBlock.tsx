@@ -1,5 +1,5 @@
 import { IonIcon } from '../../ionic';
-import { freeIcons } from '../../config/freeIcons';
+import { tabShellIcons } from '../../config/tabShellIcons';
 import { HomeRemindersCubit } from '../../cubits/homeReminders/HomeRemindersCubit';
 import { useCubitSelector } from '../../cubits/useCubit';
 import { reminderTime } from './homeTexts';
@@ -24,7 +24,7 @@ export function HomeRemindersBlock() {
             {next.frequencyName} - {reminderTime(next.date)}
           </p>
         </div>
-        <IonIcon className="home-reminders__icon" icon={freeIcons.reminder} aria-hidden="true" />
+        <IonIcon className="home-reminders__icon" icon={tabShellIcons.reminder} aria-hidden="true" />
       </div>
     </section>
   );

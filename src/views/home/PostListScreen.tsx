@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '../../ionic';
-import { LoadingBox } from '../../components/LoadingBox';
+import { LoadingBox, loadFailure } from '../../components/LoadingBox';
 import { TitleBar } from '../../components/TitleBar';
 import { ArticlesCubit } from '../../cubits/articles/ArticlesCubit';
 import { CubitStatus } from '../../cubits/CubitStatus';
@@ -12,18 +12,19 @@ import './PostListScreen.css';
 /** Every article as a card, loaded afresh on opening. */
 export function PostListScreen() {
   const articlesCubit = useCubit(ArticlesCubit);
-  const { articles, status } = useCubitState(ArticlesCubit);
+  const state = useCubitState(ArticlesCubit);
+  const { articles, status } = state;
   // The home payload filled the holder already; the spinner stands in until the fresh list.
   const started = useOpeningLoad(_handleFetchPosts);
 
-  // A failed load leaves the spinner, as the holder decides.
+  // A failed load says why in place of the list.
   function _handleFetchPosts() {
     void articlesCubit.fetchArticles();
     void logScreenEvent('posts', {});
   }
 
   function _getBody() {
-    if (!started || status !== CubitStatus.success) return <LoadingBox />;
+    if (!started || status !== CubitStatus.success) return <LoadingBox error={loadFailure(started, state)} />;
     return (
       <ul className="post-list__list" aria-label="Yazılar">
         {articles.map((post, index) => (

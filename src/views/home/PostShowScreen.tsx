@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '../../ionic';
+import { loadFailure } from '../../components/LoadingBox';
 import { LoadingPage } from '../../components/LoadingPage';
 import { NetworkImage } from '../../components/NetworkImage';
 import { TitleBar } from '../../components/TitleBar';
@@ -13,11 +14,12 @@ import './PostShowScreen.css';
 /** One article, found by its slug: its picture and its formatted text. */
 export function PostShowScreen({ slug }: { slug: string }) {
   const articleCubit = useCubit(ArticleCubit);
-  const { article, status } = useCubitState(ArticleCubit);
+  const state = useCubitState(ArticleCubit);
+  const { article, status } = state;
   // The holder may still hold the article opened last; the spinner stands in for it.
   const started = useOpeningLoad(_handleFetchArticle, slug);
 
-  // A failed load leaves the spinner page, which the system's back action leaves.
+  // A failed load says why, under a bar that leads back.
   function _handleFetchArticle() {
     void articleCubit.fetchArticle(slug);
     void logScreenEvent('posts:show', { id: slug });
@@ -32,7 +34,7 @@ export function PostShowScreen({ slug }: { slug: string }) {
     );
   }
 
-  if (!started || status !== CubitStatus.success) return <LoadingPage />;
+  if (!started || status !== CubitStatus.success) return <LoadingPage error={loadFailure(started, state)} />;
 
   return (
     <IonPage>

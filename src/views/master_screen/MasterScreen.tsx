@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '../../ionic';
 import { useEffect, useState, type ReactElement } from 'react';
-import { firstScreenIcons } from '../../config/firstScreenIcons';
+import { tabShellIcons } from '../../config/tabShellIcons';
 import { firstScreenShown } from '../../navigation/afterFirstScreen';
 import { useHasEntered } from '../../navigation/RouteContext';
 import { NavigationCubit } from '../../cubits/navigation/NavigationCubit';
+import { shellTabs, tabIndex, type ShellTab } from '../../cubits/navigation/shellTabs';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import {
   EventsIndexScreen,
@@ -22,14 +23,16 @@ interface Tab {
   readonly page: () => ReactElement;
 }
 
-const tabs: readonly Tab[] = [
-  { label: 'Velmo', icon: firstScreenIcons.home, page: () => <HomeScreen /> },
-  { label: 'Arama', icon: firstScreenIcons.search, page: () => <SearchIndexScreen /> },
-  { label: 'Etkinlik', icon: firstScreenIcons.trophy, page: () => <EventsIndexScreen /> },
-  { label: 'Alışveriş', icon: firstScreenIcons.bag, page: () => <ShoppingIndexScreen /> },
-  { label: 'Forum', icon: firstScreenIcons.chatBubbles, page: () => <ForumIndexScreen /> },
-  { label: 'Profil', icon: firstScreenIcons.person, page: () => <ProfileIndexScreen /> },
-];
+const pages: Readonly<Record<ShellTab, Tab>> = {
+  home: { label: 'Velmo', icon: tabShellIcons.home, page: () => <HomeScreen /> },
+  search: { label: 'Arama', icon: tabShellIcons.search, page: () => <SearchIndexScreen /> },
+  events: { label: 'Etkinlik', icon: tabShellIcons.trophy, page: () => <EventsIndexScreen /> },
+  shop: { label: 'Alışveriş', icon: tabShellIcons.bag, page: () => <ShoppingIndexScreen /> },
+  forum: { label: 'Forum', icon: tabShellIcons.chatBubbles, page: () => <ForumIndexScreen /> },
+  profile: { label: 'Profil', icon: tabShellIcons.person, page: () => <ProfileIndexScreen /> },
+};
+
+const tabs: readonly Tab[] = shellTabs.map((name) => pages[name]);
 
 /**
  * The signed-in client: six pages under a bottom bar. Only `NavigationCubit` moves between
@@ -65,7 +68,7 @@ export function MasterScreen() {
   // Every new shell starts on the home tab, whatever was shown before a sign-out.
   function _handleSetIndex() {
     try {
-      navigation.setNavigation(0);
+      navigation.setNavigation(tabIndex('home'));
     } catch {
       // The shell still shows its first page.
     }

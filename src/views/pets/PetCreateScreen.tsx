@@ -4,11 +4,11 @@ import { PetsCubit } from '../../cubits/pets/PetsCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
 import { checkPopup } from '../../helpers/review';
-import { Toast } from '../../helpers/Toast';
+import { useSendOnce } from '../../helpers/useSendOnce';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { DateTime } from '../../models';
-import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { useCloseSheet } from '../../components/modals/useCloseSheet';
 import { PetsRepository } from '../../repositories/PetsRepository';
-import { errorText } from '../../repositories/errorText';
 import { PetFormBody } from './PetFormBody';
 import { PetFormFrame } from './PetFormFrame';
 import { petBody, type PetFormValues } from './petFormValues';
@@ -32,30 +32,31 @@ const TITLE = 'Yeni Pet Oluştur!';
 export function PetCreateScreen() {
   const form = usePetForm(newPet, { noBreedsText: 'Öncelikle pet tipini seçmelisiniz!' });
   const pets = useCubit(PetsCubit);
+  const saving = useSendOnce();
+  const closeSheet = useCloseSheet();
 
   useEffect(() => {
     void logScreenEvent('pet:create', {});
   }, []);
 
   // Nothing is checked here: the service's answer decides, and its refusal is shown as it comes.
-  async function _handleStorePet() {
+  function _handleStorePet(): Promise<void> {
     // The new form starts with a birth date and a sex, and nothing takes them away.
     const body = petBody(form.values)!;
-    try {
-      await new PetsRepository().storePet(body);
-    } catch (failure) {
-      Toast.error(errorText(failure));
-      return;
-    }
-    // Not awaited: the home pet strip shows the new pet once the list is back. A failed reload
-    // reaches the crash reporter; the pet itself is saved.
-    void pets.fetchPets();
-    void checkPopup();
-    NavigatorHelper.pop();
+    return saving.send(() =>
+      withErrorToast(async () => {
+        await new PetsRepository().storePet(body);
+        // Not awaited: the home pet strip shows the new pet once the list is back. A failed reload
+        // reaches the crash reporter; the pet itself is saved.
+        void pets.fetchPets();
+        void checkPopup();
+        closeSheet();
+      }),
+    );
   }
 
   function _getBody() {
-    return <PetFormBody form={form} title={TITLE} submitLabel="Profil Oluştur" onSubmit={() => void _handleStorePet()} photoFallback />;
+    return <PetFormBody form={form} title={TITLE} submitLabel="Profil Oluştur" submitting={saving.busy} onSubmit={() => void _handleStorePet()} photoFallback />;
   }
 
   return <PetFormFrame title={TITLE}>{_getBody()}</PetFormFrame>;

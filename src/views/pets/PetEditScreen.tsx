@@ -1,9 +1,11 @@
 import { IonSpinner } from '../../ionic';
 import { useEffect, useState } from 'react';
 import { logScreenEvent } from '../../helpers/analytics';
+import { useCloseSheet } from '../../components/modals/useCloseSheet';
 import { checkPopup } from '../../helpers/review';
 import { Toast } from '../../helpers/Toast';
-import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { useSendOnce } from '../../helpers/useSendOnce';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { PetRepository } from '../../repositories/PetRepository';
 import { PetsRepository } from '../../repositories/PetsRepository';
 import { errorText } from '../../repositories/errorText';
@@ -23,6 +25,8 @@ const TITLE = 'Pet Düzenle!';
 export function PetEditScreen({ petId }: { petId: number }) {
   const form = usePetForm(notLoaded);
   const [loading, setLoading] = useState(true);
+  const saving = useSendOnce();
+  const closeSheet = useCloseSheet();
 
   useEffect(() => {
     void handleFindPet(petId);
@@ -43,20 +47,19 @@ export function PetEditScreen({ petId }: { petId: number }) {
   }
 
   // Saving reloads nothing: the pet list and an open profile show the old pet until loaded again.
-  async function _handleUpdatePet() {
-    const body = petBody(form.values);
-    if (body === null) {
-      Toast.error(INCOMPLETE_PET);
-      return;
-    }
-    try {
-      await new PetsRepository().updatePet(body, petId);
-    } catch (failure) {
-      Toast.error(errorText(failure));
-      return;
-    }
-    void checkPopup();
-    NavigatorHelper.pop();
+  function _handleUpdatePet(): Promise<void> {
+    return saving.send(async () => {
+      const body = petBody(form.values);
+      if (body === null) {
+        Toast.error(INCOMPLETE_PET);
+        return;
+      }
+      await withErrorToast(async () => {
+        await new PetsRepository().updatePet(body, petId);
+        void checkPopup();
+        closeSheet();
+      });
+    });
   }
 
   function _getBody() {
@@ -67,7 +70,7 @@ export function PetEditScreen({ petId }: { petId: number }) {
         </div>
       );
     }
-    return <PetFormBody form={form} title={TITLE} submitLabel="Kaydet!" onSubmit={() => void _handleUpdatePet()} photoFallback={false} />;
+    return <PetFormBody form={form} title={TITLE} submitLabel="Kaydet!" submitting={saving.busy} onSubmit={() => void _handleUpdatePet()} photoFallback={false} />;
   }
 
   return <PetFormFrame title={TITLE}>{_getBody()}</PetFormFrame>;

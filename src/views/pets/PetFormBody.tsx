@@ -12,17 +12,19 @@ export interface PetFormBodyProps {
   /** The form's name, as its title bar shows it. */
   readonly title: string;
   readonly submitLabel: string;
+  /** The form's request is on its way (see `useSendOnce`). */
+  readonly submitting: boolean;
   readonly onSubmit: () => void;
   /** Whether a photo that cannot be loaded leaves the primary-coloured box (the create form) or nothing. */
   readonly photoFallback: boolean;
 }
 
 /** The fields of the pet form, top to bottom, and its submit button. */
-export function PetFormBody({ form, title, submitLabel, onSubmit, photoFallback }: PetFormBodyProps) {
+export function PetFormBody({ form, title, submitLabel, submitting, onSubmit, photoFallback }: PetFormBodyProps) {
   const { values, types, update } = form;
   return (
     <div className="pet-form" role="form" aria-label={title}>
-      <button type="button" className="pet-form__photo" aria-label="Pet fotoğrafı" onClick={() => void form.pickImage()}>
+      <button type="button" className="pet-form__photo" aria-label="Pet fotoğrafı" aria-busy={form.picking} onClick={() => void form.pickImage()}>
         <NetworkImage className="pet-form__picture" src={values.photo} fallback={photoFallback} />
       </button>
       <VvTextInput label="Pet Adı" hint="Kıtmir" value={values.name} onChange={(name) => update({ name })} />
@@ -44,7 +46,7 @@ export function PetFormBody({ form, title, submitLabel, onSubmit, photoFallback 
         <SexButton label="Erkek" icon={maleOutline} selected={values.sex === true} onTap={() => update({ sex: true })} />
         <SexButton label="Dişi" icon={femaleOutline} selected={values.sex === false} onTap={() => update({ sex: false })} />
       </div>
-      <button type="button" className="vv-primary-button pet-form__submit" onClick={onSubmit}>
+      <button type="button" className="vv-primary-button pet-form__submit" aria-busy={submitting} onClick={onSubmit}>
         {submitLabel}
         <IonIcon icon={icons.chevronForward} aria-hidden="true" />
       </button>

@@ -7,6 +7,7 @@ import { PetCubit } from '../../cubits/pet/PetCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { openReport } from '../../components/modals/openReport';
 import { PetPostItem } from './PetPostItem';
 import './PetPostScreen.css';
@@ -68,8 +69,8 @@ export function PetPostScreen({ index }: { index: number }) {
   }
 
   function _handleToggleLike(postId: number) {
-    // Not caught: the holder puts the post back as it was, the failure reaches the crash reporter.
-    void petCubit.likePetPost(postId);
+    // A failed toggle leaves the post as it was and says why.
+    void withErrorToast(() => petCubit.likePetPost(postId));
   }
 
   function _getBody(userId: number) {

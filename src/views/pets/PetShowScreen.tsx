@@ -9,7 +9,10 @@ import { PetsCubit } from '../../cubits/pets/PetsCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
+import { useSendOnce } from '../../helpers/useSendOnce';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { PetPostShare } from '../../components/modals/PetPostShare';
+import { loadFailure } from '../../components/LoadingBox';
 import { LoadingPage } from '../../components/LoadingPage';
 import { TitleBar } from '../../components/TitleBar';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
@@ -28,14 +31,17 @@ import './PetShowScreen.css';
 export function PetShowScreen({ username }: { username: string }) {
   const petCubit = useCubit(PetCubit);
   const petsCubit = useCubit(PetsCubit);
-  const { pet, posts, status } = useCubitState(PetCubit);
+  const petState = useCubitState(PetCubit);
+  const { pet, posts, status } = petState;
   const { user } = useCubitState(UserCubit);
+  // The new post's photo is picked and uploaded once at a time, until its share sheet closes.
+  const posting = useSendOnce();
   // The holder may still hold the profile opened last; until this profile's load has started,
   // the spinner stands in for it.
   const requested = useOpeningLoad(_handleFetchPet, username);
 
   function _handleFetchPet() {
-    // Not caught: a failed load leaves the spinner and reaches the crash reporter.
+    // A failed load is shown in place of the profile, under a bar that leads back.
     void petCubit.fetchPet(username);
     void logScreenEvent('pet:profile', { name: username });
   }
@@ -44,13 +50,13 @@ export function PetShowScreen({ username }: { username: string }) {
     if (isOwner) {
       await openPetEdit(petId, ThemeColor.secondary.withOpacity(0.75));
     } else {
-      // Not caught: the holder puts the profile back as it was, the failure reaches the crash reporter.
-      void petCubit.likePet(petId);
+      // A failed toggle leaves the pet as it was and says why.
+      void withErrorToast(() => petCubit.likePet(petId));
     }
   }
 
   async function _handleNormalButton(isOwner: boolean, petId: number) {
-    if (isOwner) await _addPostToPet();
+    if (isOwner) await posting.send(_addPostToPet);
     else await openReport(petId, 'pets');
   }
 
@@ -75,12 +81,12 @@ export function PetShowScreen({ username }: { username: string }) {
     void showPetActions({
       onEdit: () => void openPetEdit(petId, MaterialColor.blueGrey900),
       onReminders: () => void openPetReminders(petId),
-      onDelete: () => void _handleDeletePet(petId),
+      onDelete: () => _handleDeletePet(petId),
     });
   }
 
-  if (!requested || status === CubitStatus.loading) {
-    return <LoadingPage />;
+  if (!requested || status === CubitStatus.loading || status === CubitStatus.error) {
+    return <LoadingPage error={loadFailure(requested, petState)} title={username} />;
   }
 
   const isOwner = pet.userId === user.id;
@@ -107,6 +113,7 @@ export function PetShowScreen({ username }: { username: string }) {
         <PetProfileButtons
           isOwner={isOwner}
           isFollowing={isFollowing}
+          normalBusy={posting.busy}
           onProfileButton={() => void _handleProfileButton(isOwner, pet.id)}
           onNormalButton={() => void _handleNormalButton(isOwner, pet.id)}
         />

@@ -8,6 +8,7 @@ import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { pickAndUploadPhoto } from '../photo/pickAndUploadPhoto';
 import { PetLookupSheet } from './PetLookupSheet';
 import { rowsOf } from '../../helpers/choiceText';
+import { useSendOnce } from '../../helpers/useSendOnce';
 import { breedsOf, type PetFormValues } from './petFormValues';
 
 export interface PetFormOptions {
@@ -20,11 +21,14 @@ export function usePetForm(initial: () => PetFormValues, { noBreedsText }: PetFo
   const { types } = useCubitState(TypesCubit);
   const [values, setValues] = useState(initial);
   const update = (changes: Partial<PetFormValues>) => setValues((current) => ({ ...current, ...changes }));
+  const picking = useSendOnce();
 
-  async function pickImage() {
-    const path = await pickAndUploadPhoto('pets', false);
-    // An empty path is a cancel or a failure: the photo stays.
-    if (path !== '') update({ photo: path });
+  function pickImage(): Promise<void> {
+    return picking.send(async () => {
+      const path = await pickAndUploadPhoto('pets', false);
+      // An empty path is a cancel or a failure: the photo stays.
+      if (path !== '') update({ photo: path });
+    });
   }
 
   /** `shown` is the list the sheet showed, `position` the row tapped in it. */
@@ -65,6 +69,8 @@ export function usePetForm(initial: () => PetFormValues, { noBreedsText }: PetFo
     update,
     replace: setValues,
     pickImage,
+    /** A photo is being picked or uploaded. */
+    picking: picking.busy,
     openTypes,
     openBreeds,
     openBirthDate,

@@ -1,16 +1,15 @@
 import { IonContent, IonIcon, IonPage } from '../../ionic';
 import { AddressList } from '../../components/AddressList';
 import { openAddressCreateModal } from '../../components/modals/openAddressCreateModal';
+import { useCloseSheet } from '../../components/modals/useCloseSheet';
 import { TitleBar } from '../../components/TitleBar';
 import { useAddressList } from '../../components/useAddressList';
 import { icons } from '../../config/icons';
 import { useCubit } from '../../cubits/useCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
-import { Toast } from '../../helpers/Toast';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { UserDto } from '../../models';
-import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { AddressRepository } from '../../repositories/AddressRepository';
-import { errorText } from '../../repositories/errorText';
 import { UserRepository } from '../../repositories/UserRepository';
 import './AddressesIndexScreen.css';
 
@@ -18,30 +17,26 @@ import './AddressesIndexScreen.css';
 export function AddressesIndexScreen() {
   const users = useCubit(UserCubit);
   const { addresses, status, chosenId, fetchAddresses } = useAddressList('addresses');
+  // The screen closes only itself, also when the answer comes after the user has opened more.
+  const closeScreen = useCloseSheet();
 
   function _handleFetchAddresses() {
     fetchAddresses();
   }
 
-  async function _handleChangeAddress(id: number, organisationId: number) {
-    try {
+  function _handleChangeAddress(id: number, organisationId: number): Promise<void> {
+    return withErrorToast(async () => {
       await new UserRepository().updateEntity(new UserDto({ addressId: id, organisationId }));
-    } catch (error) {
-      Toast.error(errorText(error));
-      return;
-    }
-    void users.fetchEntity();
-    NavigatorHelper.pop();
+      void users.fetchEntity();
+      closeScreen();
+    });
   }
 
-  async function _handleDeleteAddress(id: number) {
-    try {
+  function _handleDeleteAddress(id: number): Promise<void> {
+    return withErrorToast(async () => {
       await new AddressRepository().deleteAddress(id);
-    } catch (error) {
-      Toast.error(errorText(error));
-      return;
-    }
-    _handleFetchAddresses();
+      _handleFetchAddresses();
+    });
   }
 
   return (

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '../../ionic';
-import { LoadingBox } from '../../components/LoadingBox';
+import { LoadingBox, loadFailure } from '../../components/LoadingBox';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { OrdersCubit } from '../../cubits/orders/OrdersCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
@@ -15,18 +15,19 @@ import './OrderIndexScreen.css';
 /** The user's orders, newest as the service sends them, each opening its detail. */
 export function OrderIndexScreen() {
   const ordersCubit = useCubit(OrdersCubit);
-  const { orders, status } = useCubitState(OrdersCubit);
+  const state = useCubitState(OrdersCubit);
+  const { orders, status } = state;
   // The holder keeps the list of the last opening; the spinner stands in until this one's load.
   const started = useOpeningLoad(_handleFetchOrders);
 
   function _handleFetchOrders() {
-    // A failed load leaves the spinner; leaving and opening the list again retries.
+    // A failed load says why in place of the list; leaving and opening it again retries.
     void ordersCubit.fetchOrders();
     void logScreenEvent('orders');
   }
 
   function _getBody() {
-    if (!started || status !== CubitStatus.success) return <LoadingBox />;
+    if (!started || status !== CubitStatus.success) return <LoadingBox error={loadFailure(started, state)} />;
     if (orders.length === 0) return <p className="order-index__empty">Size ait hiç sipariş bulunamadı!</p>;
     return (
       <ul className="order-index__list">

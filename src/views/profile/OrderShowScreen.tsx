@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '../../ionic';
+import { loadFailure } from '../../components/LoadingBox';
 import { LoadingPage } from '../../components/LoadingPage';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { OrderCubit } from '../../cubits/order/OrderCubit';
@@ -36,17 +37,18 @@ function delivery(address: OrderAddress): OrderInfo[] {
 /** One order: its dates and situation, the products, the delivery address, the sums and help. */
 export function OrderShowScreen({ code }: { code: string }) {
   const orderCubit = useCubit(OrderCubit);
-  const { order, products, address, status } = useCubitState(OrderCubit);
+  const state = useCubitState(OrderCubit);
+  const { order, products, address, status } = state;
   // The holder keeps the order opened last; the spinner stands in until this one's load.
   const started = useOpeningLoad(_handleFetchOrder, code);
 
   function _handleFetchOrder() {
-    // A failed load leaves the spinner; leaving and opening the order again retries.
+    // A failed load says why, under a bar that leads back; opening the order again retries.
     void orderCubit.fetchOrder(code);
     void logScreenEvent('orders:show');
   }
 
-  if (!started || status !== CubitStatus.success) return <LoadingPage />;
+  if (!started || status !== CubitStatus.success) return <LoadingPage error={loadFailure(started, state)} title={code} />;
 
   const _handleHelp = () => void redirectToWhatsapp(`${order.code} numaralı sipariş ile ilgili bir sorunum var`);
 

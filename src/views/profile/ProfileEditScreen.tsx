@@ -1,20 +1,22 @@
-import { IonAlert, IonIcon } from '../../ionic';
+import { IonIcon } from '../../ionic';
 import { useEffect, useState } from 'react';
+import { useCloseSheet } from '../../components/modals/useCloseSheet';
 import { TextFieldType, VvTextInput } from '../../components/VvTextInput';
 import { icons } from '../../config/icons';
 import { useCubit, useCubitRegistry } from '../../cubits/useCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { logScreenEvent } from '../../helpers/analytics';
 import { Toast } from '../../helpers/Toast';
+import { useSendOnce } from '../../helpers/useSendOnce';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { I18n } from '../../i18n/I18n';
 import { UserDto } from '../../models';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { errorText } from '../../repositories/errorText';
 import { UserRepository } from '../../repositories/UserRepository';
+import { AccountDeleteAlert } from './AccountDeleteAlert';
 import { endSession } from './endSession';
 import './ProfileEditScreen.css';
-
-const DELETE_WARNING = 'Hesabınızı silmek üzeresiniz. Bu işlem geri alınamaz, devam etmek istiyor musunuz?';
 
 /** The sheet in which the user changes the names and the password, or deletes the account. */
 export function ProfileEditScreen() {
@@ -24,6 +26,8 @@ export function ProfileEditScreen() {
   const [fullname, setFullname] = useState(() => users.state.user.fullname);
   const [username, setUsername] = useState(() => users.state.user.username);
   const [password, setPassword] = useState('');
+  const saving = useSendOnce();
+  const closeSheet = useCloseSheet();
 
   useEffect(() => {
     void logScreenEvent('profile:edit', { id: String(users.state.user.id) });
@@ -31,36 +35,20 @@ export function ProfileEditScreen() {
   }, []);
 
   // Sent as typed, the password too: an empty one keeps the old password at the service.
-  async function _handleSaveUser() {
-    try {
-      await new UserRepository().updateEntity(new UserDto({ username, fullname, password }));
-    } catch (error) {
-      Toast.error(errorText(error));
-      return;
-    }
-    void users.fetchEntity();
-    Toast.success(I18n.t('profile:save'));
-    NavigatorHelper.pop();
+  function _handleSaveUser(): Promise<void> {
+    return saving.send(() =>
+      withErrorToast(async () => {
+        await new UserRepository().updateEntity(new UserDto({ username, fullname, password }));
+        void users.fetchEntity();
+        Toast.success(I18n.t('profile:save'));
+        closeSheet();
+      }),
+    );
   }
 
   function _handleModal() {
     void NavigatorHelper.present(({ isOpen, onDidDismiss, overlayRef }) => (
-      <IonAlert
-        ref={overlayRef}
-        isOpen={isOpen}
-        onDidDismiss={() => onDidDismiss()}
-        mode="ios"
-        // The same look as the permission alert.
-        cssClass="vv-platform-alert"
-        header="Uyarı"
-        message={DELETE_WARNING}
-        buttons={[
-          { text: 'İptal', role: 'cancel' },
-          // The dialog stays while the deletion runs and after a failure; a success removes it
-          // with every other route.
-          { text: 'Sil', handler: () => _handleDeleteUser().then(() => false as const) },
-        ]}
-      />
+      <AccountDeleteAlert isOpen={isOpen} onDidDismiss={() => onDidDismiss()} overlayRef={overlayRef} onDelete={_handleDeleteUser} />
     ));
   }
 
@@ -105,7 +93,7 @@ export function ProfileEditScreen() {
           hint="Değiştirmek istemezseniz boş bırakın!"
           autoFillHints={['new-password']}
         />
-        <button type="button" className="vv-primary-button profile-edit__save" onClick={_handleSaveUser}>
+        <button type="button" className="vv-primary-button profile-edit__save" aria-busy={saving.busy} onClick={() => void _handleSaveUser()}>
           Doğrula ve Kaydet!
         </button>
       </div>

@@ -6,10 +6,10 @@ import { settings } from '../../config/settings';
 import { useCubit, useCubitRegistry, useCubitState } from '../../cubits/useCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { logScreenEvent } from '../../helpers/analytics';
-import { Toast } from '../../helpers/Toast';
+import { useSendOnce } from '../../helpers/useSendOnce';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { UserDto } from '../../models';
 import { appInfo } from '../../platform/appInfo';
-import { errorText } from '../../repositories/errorText';
 import { UserRepository } from '../../repositories/UserRepository';
 import { pickAndUploadPhoto } from '../photo/pickAndUploadPhoto';
 import { endSession } from './endSession';
@@ -37,6 +37,7 @@ export function ProfileIndexScreen() {
   const users = useCubit(UserCubit);
   const registry = useCubitRegistry();
   const { user } = useCubitState(UserCubit);
+  const changingPicture = useSendOnce();
 
   useEffect(() => {
     void users.fetchEntity();
@@ -44,16 +45,16 @@ export function ProfileIndexScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit of the tab
   }, []);
 
-  async function pickImage() {
-    const path = await pickAndUploadPhoto('profile_pictures', false);
-    if (path === '') return;
-    try {
-      await new UserRepository().updateEntity(new UserDto({ profilePicture: path }));
-    } catch (error) {
-      Toast.error(errorText(error));
-      return;
-    }
-    void users.fetchEntity();
+  // One picture at a time, from the tap until the profile has taken it.
+  function pickImage(): Promise<void> {
+    return changingPicture.send(async () => {
+      const path = await pickAndUploadPhoto('profile_pictures', false);
+      if (path === '') return;
+      await withErrorToast(async () => {
+        await new UserRepository().updateEntity(new UserDto({ profilePicture: path }));
+        void users.fetchEntity();
+      });
+    });
   }
 
   async function _handleLogout() {
@@ -77,7 +78,7 @@ export function ProfileIndexScreen() {
               <IonIcon icon={icons.logOut} aria-hidden="true" />
             </button>
           </div>
-          <button type="button" className="profile-index__avatar" aria-label="Profil fotoğrafını değiştir" onClick={pickImage}>
+          <button type="button" className="profile-index__avatar" aria-label="Profil fotoğrafını değiştir" aria-busy={changingPicture.busy} onClick={() => void pickImage()}>
             <span className="profile-index__picture">
               <NetworkImage src={user.profilePicture} alt="" />
             </span>

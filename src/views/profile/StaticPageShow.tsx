@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '../../ionic';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { PageCubit } from '../../cubits/page/PageCubit';
+import { loadFailure } from '../../components/LoadingBox';
 import { LoadingPage } from '../../components/LoadingPage';
 import { TitleBar } from '../../components/TitleBar';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
@@ -12,12 +13,13 @@ import './StaticPageShow.css';
 /** A content page of the service (agreements, about, contact), found by its slug. */
 export function StaticPageShow({ slug }: { slug: string }) {
   const pages = useCubit(PageCubit);
-  const { page, status } = useCubitState(PageCubit);
+  const state = useCubitState(PageCubit);
+  const { page, status } = state;
   // The holder may still hold the page opened last; the spinner stands in for it.
   const requested = useOpeningLoad(_handleFetchPage, slug);
 
   function _handleFetchPage() {
-    // Not caught: a failed load leaves the spinner and reaches the crash reporter.
+    // A failed load says why, under a bar that leads back.
     void pages.fetchPage(slug);
     void logScreenEvent('page:show', { slug });
   }
@@ -26,7 +28,7 @@ export function StaticPageShow({ slug }: { slug: string }) {
     return <MarkdownViewer text={page.content} />;
   }
 
-  if (!requested || status !== CubitStatus.success) return <LoadingPage />;
+  if (!requested || status !== CubitStatus.success) return <LoadingPage error={loadFailure(requested, state)} />;
 
   return (
     <IonPage>

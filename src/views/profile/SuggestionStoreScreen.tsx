@@ -5,6 +5,7 @@ import { TextFieldType, VvTextInput } from '../../components/VvTextInput';
 import { icons } from '../../config/icons';
 import { logCustomEvent, logScreenEvent } from '../../helpers/analytics';
 import { Toast } from '../../helpers/Toast';
+import { useSendOnce } from '../../helpers/useSendOnce';
 import { withErrorToast } from '../../helpers/withErrorToast';
 import { SuggestionDto } from '../../models';
 import { SuggestionRepository } from '../../repositories/SuggestionRepository';
@@ -16,6 +17,7 @@ const SENT_WITHOUT_MESSAGE = 'Mesajınız başarıyla iletildi!';
 /** A suggestion or complaint in free text, sent as typed: the service decides what it accepts. */
 export function SuggestionStoreScreen() {
   const [message, setMessage] = useState('');
+  const sending = useSendOnce();
   const closeSheet = useCloseSheet();
 
   useEffect(() => {
@@ -24,19 +26,21 @@ export function SuggestionStoreScreen() {
 
   // A failure keeps the sheet open with the message as typed, for another try.
   function _handleSaveSuggestion(): Promise<void> {
-    return withErrorToast(async () => {
-      const answer = await new SuggestionRepository().storeSuggestion(new SuggestionDto({ type: '', message }));
-      Toast.success(answer.message === '' ? SENT_WITHOUT_MESSAGE : answer.message);
-      void logCustomEvent('suggestion:save');
-      closeSheet();
-    });
+    return sending.send(() =>
+      withErrorToast(async () => {
+        const answer = await new SuggestionRepository().storeSuggestion(new SuggestionDto({ type: '', message }));
+        Toast.success(answer.message === '' ? SENT_WITHOUT_MESSAGE : answer.message);
+        void logCustomEvent('suggestion:save');
+        closeSheet();
+      }),
+    );
   }
 
   return (
     <ProfileSheetFrame icon={icons.pencil} title="Öneri / Şikayet" maxHeight={800}>
       <div className="suggestion-sheet__body ion-content-scroll-host">
         <VvTextInput label="Mesajınız:" value={message} onChange={setMessage} textFieldType={TextFieldType.multiline} maxLines={3} />
-        <button type="button" className="vv-primary-button suggestion-sheet__send" onClick={() => void _handleSaveSuggestion()}>
+        <button type="button" className="vv-primary-button suggestion-sheet__send" aria-busy={sending.busy} onClick={() => void _handleSaveSuggestion()}>
           Gönder!
         </button>
       </div>

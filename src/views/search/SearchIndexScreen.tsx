@@ -1,9 +1,9 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '../../ionic';
 import { useRef, useState } from 'react';
 import { LoadingBox } from '../../components/LoadingBox';
+import { useShopBranchId } from '../../components/useShopBranchId';
 import { icons } from '../../config/icons';
 import { CubitStatus } from '../../cubits/CubitStatus';
-import { OrganisationCubit } from '../../cubits/organisation/OrganisationCubit';
 import { SearchCubit } from '../../cubits/search/SearchCubit';
 import type { SearchState } from '../../cubits/search/SearchState';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
@@ -21,7 +21,7 @@ const PAUSE_MS = 500;
 /** The "Arama" tab: pets, questions and the branch's products found by the service, by kind. */
 export function SearchIndexScreen() {
   const search = useCubit(SearchCubit);
-  const organisation = useCubit(OrganisationCubit);
+  const branchId = useShopBranchId();
   const state = useCubitState(SearchCubit);
   const [text, setText] = useState('');
   const hasText = text !== '';
@@ -29,12 +29,12 @@ export function SearchIndexScreen() {
   // The text when the pause runs out, not when it began.
   const query = useRef('');
   // The branch is read as each search goes out, so a changed delivery address counts at once.
-  const restartPause = useRestartablePause(PAUSE_MS, () => void search.fetchSearch(query.current, organisation.state.organisation.id));
+  const restartPause = useRestartablePause(PAUSE_MS, () => void search.fetchSearch(query.current, branchId()));
   // The holder keeps the results of an earlier visit; they stay hidden until this visit's search.
   const started = useOpeningLoad(handleFetchSearchResult);
 
   function handleFetchSearchResult() {
-    void search.fetchSearch('', organisation.state.organisation.id);
+    void search.fetchSearch('', branchId());
     void logScreenEvent('search');
   }
 

@@ -2,12 +2,14 @@ import { IonContent, IonPage, IonSpinner } from '../../ionic';
 import { useEffect, useState } from 'react';
 import { CartItem } from '../../components/CartItem';
 import { TitleBar, TitleBarAction } from '../../components/TitleBar';
+import { useShopBranchId } from '../../components/useShopBranchId';
 import { icons } from '../../config/icons';
 import { CartsCubit } from '../../cubits/carts/CartsCubit';
 import { CubitStatus } from '../../cubits/CubitStatus';
 import { OrganisationCubit } from '../../cubits/organisation/OrganisationCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logCheckout, logScreenEvent } from '../../helpers/analytics';
+import { useSendOnce } from '../../helpers/useSendOnce';
 import { CartRepository } from '../../repositories/CartRepository';
 import { CartBottomPanel } from './CartBottomPanel';
 import { CartBranchBanner } from './CartBranchBanner';
@@ -17,8 +19,9 @@ import './CartScreen.css';
 
 /** The cart of the branch serving the user: its lines, recommendations and the way to the checkout. */
 export function CartScreen() {
-  const organisation = useCubit(OrganisationCubit);
+  const branchId = useShopBranchId();
   const carts = useCubit(CartsCubit);
+  const clearing = useSendOnce();
   const { bag, status, sums } = useCubitState(CartsCubit);
   const { lower } = useCubitState(OrganisationCubit).organisation;
   // Decided once, when the screen is first drawn: the action stays while the cart empties.
@@ -30,21 +33,22 @@ export function CartScreen() {
   }, []);
 
   function _handleFetchCart() {
-    const { id } = organisation.state.organisation;
-    void carts.fetchCart(id);
+    void carts.fetchCart(branchId());
     void logScreenEvent('cart');
     // The total held before the reload above arrives.
     void logCheckout(carts.state.sums.total);
   }
 
-  async function _handleDestroyCart() {
-    const { id } = organisation.state.organisation;
-    try {
-      await new CartRepository().destroyCart(id);
-    } catch {
-      return; // A failed clear is silent: the cart simply stays as it is.
-    }
-    void carts.fetchCart(id);
+  function _handleDestroyCart() {
+    return clearing.send(async () => {
+      const id = branchId();
+      try {
+        await new CartRepository().destroyCart(id);
+      } catch {
+        return; // A failed clear is silent: the cart simply stays as it is.
+      }
+      void carts.fetchCart(id);
+    });
   }
 
   return (
@@ -54,7 +58,7 @@ export function CartScreen() {
         align="center"
         weight={700}
         elevated
-        end={canClear ? <TitleBarAction label="Sepeti boşalt" icon={icons.trashBin} onClick={() => void _handleDestroyCart()} /> : undefined}
+        end={canClear ? <TitleBarAction label="Sepeti boşalt" icon={icons.trashBin} busy={clearing.busy} onClick={() => void _handleDestroyCart()} /> : undefined}
       />
       {bag.length === 0 ? (
         <IonContent className="cart-screen">

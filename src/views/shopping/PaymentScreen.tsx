@@ -1,7 +1,6 @@
 import { IonContent, IonPage, IonSpinner } from '../../ionic';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PaymentCouponSelect } from '../../components/modals/PaymentCouponSelect';
-import { ResultScreen } from '../../components/modals/ResultScreen';
 import { CompleteOrderButton } from '../../components/CompleteOrderButton';
 import { TitleBar, TitleBarAction } from '../../components/TitleBar';
 import { MaterialColor } from '../../config/MaterialColor';
@@ -14,6 +13,7 @@ import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
 import { Toast } from '../../helpers/Toast';
+import { useSendOnce } from '../../helpers/useSendOnce';
 import { OrderDto, PaymentTime } from '../../models';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { PaymentRepository } from '../../repositories/PaymentRepository';
@@ -31,6 +31,7 @@ import { isPaymentPage } from './payment/isPaymentPage';
 import { paymentBaseUrl } from './payment/paymentPageDocument';
 import { paymentOutcome } from './payment/paymentOutcome';
 import { PaymentWebViewController } from './payment/PaymentWebViewController';
+import { useOrderResult } from './payment/useOrderResult';
 import './PaymentScreen.css';
 
 /** How long a placed order waits before its result shows, and a reported payment after its page closed. */
@@ -39,15 +40,6 @@ const PAGE_RESULT_DELAY_MS = 500;
 const NO_SLOT = 'Teslimat zamanı seçilemedi. Lütfen daha sonra tekrar deneyin.';
 
 const wait = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
-
-function openResultScreen(status: boolean, message: string): void {
-  void NavigatorHelper.sheet(() => <ResultScreen status={status} message={message} />, {
-    style: 'card',
-    dismissible: true,
-    barrier: MaterialColor.blueGrey900,
-    label: 'Sipariş sonucu',
-  });
-}
 
 /** The checkout: address, delivery slot, note, summary, invoice and method, and the order. */
 export function PaymentScreen() {
@@ -62,9 +54,8 @@ export function PaymentScreen() {
   const [selectedTimeIndex, setSelectedTimeIndex] = useState(0);
   const [bell, setBell] = useState(false);
   const [method, setMethod] = useState<'cash'>('cash');
-  const [paying, setPaying] = useState(false);
-  // Read and set at the tap itself: a second tap can come before the spinner is drawn.
-  const payingNow = useRef(false);
+  const paying = useSendOnce();
+  const _showResult = useOrderResult(paying);
 
   useEffect(() => {
     void _handleGetDeliveryTimes();
@@ -83,10 +74,11 @@ export function PaymentScreen() {
     setLoading(false);
   }
 
-  async function _handlePayment() {
-    if (payingNow.current) return;
-    payingNow.current = true;
-    setPaying(true);
+  function _handlePayment() {
+    return paying.send(_sendOrder);
+  }
+
+  async function _sendOrder() {
     try {
       const slot = deliveryTimes?.[selectedTimeIndex];
       if (!slot) throw new Error(NO_SLOT);
@@ -108,13 +100,11 @@ export function PaymentScreen() {
         _showPaymentPage(answer.html);
       } else {
         await wait(ORDER_RESULT_DELAY_MS);
-        openResultScreen(true, 'Siparişiniz başarıyla oluşturuldu!');
+        _showResult(true, 'Siparişiniz başarıyla oluşturuldu!');
       }
     } catch (failure) {
       Toast.error(errorText(failure));
     }
-    payingNow.current = false;
-    setPaying(false);
   }
 
   function _showPaymentPage(html: string) {
@@ -134,7 +124,7 @@ export function PaymentScreen() {
       NavigatorHelper.pop();
       await wait(PAGE_RESULT_DELAY_MS);
       const { status, message: text } = paymentOutcome(message);
-      openResultScreen(status, text);
+      _showResult(status, text);
     } catch (failure) {
       Toast.error(errorText(failure));
     }
@@ -142,18 +132,12 @@ export function PaymentScreen() {
 
   function _handleChooseTime() {
     const times = deliveryTimes ?? [];
-    void NavigatorHelper.sheet(
-      () => (
-        <DeliveryTimeSheet
-          times={times}
-          onChoose={(index) => {
-            setSelectedTimeIndex(index);
-            NavigatorHelper.pop();
-          }}
-        />
-      ),
-      { style: 'bottom', dismissible: true, barrier: ThemeColor.black.withOpacity(0.75), label: 'Teslimat zamanı' },
-    );
+    void NavigatorHelper.sheet(() => <DeliveryTimeSheet times={times} onChoose={setSelectedTimeIndex} />, {
+      style: 'bottom',
+      dismissible: true,
+      barrier: ThemeColor.black.withOpacity(0.75),
+      label: 'Teslimat zamanı',
+    });
   }
 
   function _handleCoupon() {
@@ -198,7 +182,7 @@ export function PaymentScreen() {
         <PaymentSection title="Ödeme Yöntemleri">
           <PaymentMethodCard onChoose={setMethod} />
         </PaymentSection>
-        <CompleteOrderButton className="payment-screen__pay" busy={paying} onClick={() => void _handlePayment()} />
+        <CompleteOrderButton className="payment-screen__pay" busy={paying.busy} onClick={() => void _handlePayment()} />
       </div>
     );
   }

@@ -3,16 +3,17 @@ import { useEffect, useState } from 'react';
 import { ProductItem } from '../../components/ProductItem';
 import { NetworkImage } from '../../components/NetworkImage';
 import { ProductTagPill } from '../../components/ProductTagPill';
+import { useCloseSheet } from '../../components/modals/useCloseSheet';
 import { CartsCubit } from '../../cubits/carts/CartsCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
 import { formatMoney } from '../../helpers/formatMoney';
 import { Toast } from '../../helpers/Toast';
+import { useSendOnce } from '../../helpers/useSendOnce';
 import { I18n } from '../../i18n/I18n';
 import { CartBagDto, Product, formatDouble } from '../../models';
 import { BackButton } from '../../navigation/BackButton';
-import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { CartRepository } from '../../repositories/CartRepository';
 import { ProductRepository } from '../../repositories/ProductRepository';
 import './ProductShow.css';
@@ -78,19 +79,23 @@ export function ProductShow({ productId }: { productId: number }) {
 function ProductDetail({ product, recommendeds }: { product: Product; recommendeds: readonly Product[] }) {
   const user = useCubit(UserCubit);
   const carts = useCubit(CartsCubit);
+  const adding = useSendOnce();
+  const closeSheet = useCloseSheet();
 
-  async function _handleAddCartItem(id: number) {
-    const { organisationId } = user.state.user;
-    const cartId = carts.state.cart.id;
-    try {
-      await new CartRepository().updateOrCreateItem(new CartBagDto({ direction: 'rise', productId: id, cartId }));
-    } catch {
-      // A refused addition is silent by design: the sheet stays open, to try again or close it.
-      return;
-    }
-    void carts.fetchCart(organisationId);
-    Toast.success(I18n.t('cart:product:create'));
-    NavigatorHelper.pop();
+  function _handleAddCartItem(id: number) {
+    return adding.send(async () => {
+      const { organisationId } = user.state.user;
+      const cartId = carts.state.cart.id;
+      try {
+        await new CartRepository().updateOrCreateItem(new CartBagDto({ direction: 'rise', productId: id, cartId }));
+      } catch {
+        // A refused addition is silent by design: the sheet stays open, to try again or close it.
+        return;
+      }
+      void carts.fetchCart(organisationId);
+      Toast.success(I18n.t('cart:product:create'));
+      closeSheet();
+    });
   }
 
   const price = formatMoney(product.salePrice);
@@ -105,7 +110,12 @@ function ProductDetail({ product, recommendeds }: { product: Product; recommende
         <p className="product-show__brand">{product.brand}</p>
         <h2 className="product-show__name">{product.name}</h2>
         <p className="product-show__size">{product.size}</p>
-        <button type="button" className="vv-primary-button product-show__add" onClick={() => void _handleAddCartItem(product.id)}>
+        <button
+          type="button"
+          className="vv-primary-button product-show__add"
+          aria-busy={adding.busy}
+          onClick={() => void _handleAddCartItem(product.id)}
+        >
           SEPETE EKLE ({price})
         </button>
         <h3 className="product-show__recommended-title">ÖNERİLEN ÜRÜNLER!</h3>
