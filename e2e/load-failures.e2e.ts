@@ -1,7 +1,7 @@
 import { shownEntry } from './contest';
 import { categoryChip, openForum, questionCard, spinners, tab } from './forum';
 import { bell, block, openHome } from './home';
-import { checkCrashReports, counter } from './pets';
+import { checkCrashReports, counter, expectCrash } from './pets';
 import type { Route } from '@playwright/test';
 import { expect, expectAccessible, screenshot, startSignedIn, test, type APIRequestContext, type Locator, type Page } from './support';
 
@@ -162,6 +162,8 @@ const LOADS: FailingLoad[] = [
 for (const load of LOADS) {
   test(`${load.screen} whose load meets ${load.failure} says why in its place, and loads again when entered again`, async ({ page, request }) => {
     const { answer, text } = FAILURES[load.failure];
+    // What was wrong with an answer that cannot be read goes to the crash reports.
+    if (load.failure === 'an unreadable body') expectCrash('Geçersiz JSON');
     await load.start(page, request);
     await page.route(load.path, (route) => (route.request().method() === 'GET' ? answer(route) : route.fallback()));
     await load.enter(page);

@@ -21,14 +21,19 @@ describe('coverage', () => {
       { pages: cover(true, false), overlays: [cover(true, false), cover(false, true)] },
     ],
     [
-      'a dialog closing over a sheet: the sheet is in reach, not yet settled, and the dialog is out of reach',
+      'a dialog closing over a sheet: the sheet is in reach, settled once the dialog has gone, which keeps its barrier meanwhile',
       [first, sheet], [sheet, dialog],
-      { pages: cover(true, false), overlays: [cover(false, false), cover(true, false)] },
+      { pages: cover(true, false), overlays: [cover(false, false), cover(false, false)] },
     ],
     [
-      'every overlay closing: the pages are in reach once they have gone',
+      'every overlay closing: the pages are in reach, settled once the overlays have gone',
       [first], [sheet, dialog],
-      { pages: cover(false, false), overlays: [cover(true, false), cover(true, false)] },
+      { pages: cover(false, false), overlays: [cover(false, false), cover(false, false)] },
+    ],
+    [
+      'a sheet opened while a dialog beneath it closes covers the closing dialog',
+      [first, sheet], [dialog, sheet],
+      { pages: cover(true, false), overlays: [cover(true, false), cover(false, true)] },
     ],
   ])('%s', (_case, routes, overlays, expected) => {
     expect(coverage(routes, overlays.map(entry))).toEqual(expected);

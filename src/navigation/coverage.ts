@@ -4,7 +4,7 @@ import { routeStack, type OverlayEntry } from './RouteStack';
 
 /** How one layer (the pages, or one overlay) lies beneath the overlays above it. */
 export interface LayerCover {
-  /** Beneath the top open overlay, or closing itself: out of reach of taps, focus and assistive technology. */
+  /** Beneath the top open overlay: out of reach of taps, focus and assistive technology. */
   readonly covered: boolean;
   /** Nothing lies above it any more, open or still animating out: focus can come back to it. */
   readonly settled: boolean;
@@ -19,15 +19,18 @@ export interface Coverage {
 /**
  * Every overlay the navigator opens is modal, so the top open one covers everything beneath it:
  * the pages and the overlays opened before it. Overlays always lie above the pages, and the
- * host draws them in the order they opened.
+ * host draws them in the order they opened. One still animating out above the top open one is
+ * left as it is: until it has gone, its barrier takes the taps meant for it, a double tap's
+ * second among them, so that they reach nothing beneath.
  */
 export function coverage(routes: readonly Route[], overlays: readonly OverlayEntry[]): Coverage {
   const top = routes.filter((route) => route.kind === 'overlay').at(-1);
+  const topIndex = overlays.findIndex((entry) => entry.route === top);
   return {
     pages: { covered: top !== undefined, settled: overlays.length === 0 },
-    overlays: overlays.map((entry, index) => ({
-      covered: entry.route !== top,
-      settled: entry.route === top && index === overlays.length - 1,
+    overlays: overlays.map((_entry, index) => ({
+      covered: index < topIndex,
+      settled: index === topIndex && index === overlays.length - 1,
     })),
   };
 }
