@@ -211,6 +211,61 @@ test.describe('address choice sheet', () => {
 });
 
 test.describe('a new address on the map', () => {
+  test('opened from the list it is as tall as its content, from the choice sheet as tall as the screen', async ({ page, request }) => {
+    test.setTimeout(60_000);
+    // A screen taller than the form, so that the two heights differ.
+    const screen = { width: 390, height: 1400 };
+    await page.setViewportSize(screen);
+    const sheet = page.getByRole('dialog', { name: 'Yeni Adres' });
+    const lookUp = async () => {
+      await page.getByRole('button', { name: 'Burada Yaşıyorum!' }).click();
+      await expect(field(page, 'Konum Bilgileri')).toHaveValue(/Selçuklu\/Konya$/);
+      await page.waitForTimeout(500); // the map has shrunk
+    };
+    await startSignedIn(page, request);
+    await openMapSheet(page);
+    // The full map fills the sheet, with its button in view.
+    await expect(page.getByRole('button', { name: 'Burada Yaşıyorum!' })).toBeInViewport();
+    await lookUp();
+    const fitted = (await sheet.boundingBox())!;
+    expect(fitted.y + fitted.height).toBeCloseTo(screen.height, 0);
+    expect(fitted.height).toBeLessThan(screen.height - 200);
+    await expect(mapSheet(page).getByRole('button', { name: 'Kaydet' })).toBeInViewport();
+    await page.screenshot({ path: '.e2e/shots/address-form-fitted-390x1400.png' });
+
+    await mapSheet(page).getByRole('button', { name: 'Haritaya Dön' }).click();
+    await mapSheet(page).getByRole('button', { name: 'Kapat' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await openSelectSheet(page);
+    await selectSheet(page).getByRole('button', { name: 'Yeni Adres Ekle' }).click();
+    await lookUp();
+    const full = (await sheet.boundingBox())!;
+    expect(full.y).toBeLessThan(60);
+  });
+
+  test('a drag down the map moves the map, not the sheet around it', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await openMapSheet(page);
+    await page.waitForTimeout(700); // the sheet has risen
+    const sheet = page.getByRole('dialog', { name: 'Yeni Adres' });
+    const risen = (await sheet.boundingBox())!;
+    const start = await pointUnderPin(page);
+    const box = (await map(page).boundingBox())!;
+    const touch = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + 200 + dy }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let dy = 20; dy <= 200; dy += 20) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+      await page.waitForTimeout(16);
+    }
+    expect((await sheet.boundingBox())!.y).toBe(risen.y);
+    await page.waitForTimeout(200);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+    expect((await settledPoint(page)).y).toBeLessThan(start.y - 150);
+  });
+
   test('is placed by a drag and a fling, looked up and saved with the point under the pin', async ({ page, request }) => {
     await startSignedIn(page, request);
     await openMapSheet(page);

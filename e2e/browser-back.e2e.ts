@@ -124,3 +124,16 @@ test('a screen opened while the history still walks back from a closed one gets 
   await browserBack(page);
   await expectLeft(page);
 });
+
+test('after a reload on a pushed screen the client starts on its first screen, and one back leaves', async ({ page }) => {
+  await openLogin(page);
+  await button(page, 'Ülke kodu +90').click();
+  await expect(dialCodes(page)).toBeVisible();
+
+  await page.reload();
+  await expect(welcome(page)).toBeVisible();
+  await expect(login(page)).toHaveCount(0);
+
+  await browserBack(page);
+  await expectLeft(page);
+});

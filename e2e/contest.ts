@@ -62,7 +62,9 @@ export async function doubleTap(page: Page): Promise<void> {
  * the routes beneath, and shows the pet's username.
  */
 export async function expectProfileOnTop(page: Page, username: string, backsBelow: number): Promise<void> {
-  await expect(page.getByRole('button', { name: 'Geri' })).toHaveCount(backsBelow + 1);
+  // The routes beneath still show their back controls, out of reach while the profile covers them.
+  await expect(page.getByRole('button', { name: 'Geri', includeHidden: true }).filter({ visible: true })).toHaveCount(backsBelow + 1);
+  await expect(page.getByRole('button', { name: 'Geri' })).toHaveCount(1);
   await expect(profileBar(page, username)).toBeVisible();
 }
 

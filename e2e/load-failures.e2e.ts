@@ -1,7 +1,7 @@
 import { shownEntry } from './contest';
 import { categoryChip, openForum, questionCard, spinners, tab } from './forum';
 import { bell, block, openHome } from './home';
-import { checkCrashReports, counter } from './pets';
+import { checkCrashReports, counter, expectCrash } from './pets';
 import type { Route } from '@playwright/test';
 import { expect, expectAccessible, screenshot, startSignedIn, test, type APIRequestContext, type Locator, type Page } from './support';
 
@@ -24,7 +24,7 @@ const FAILURES = {
   },
   'an unreadable body': {
     answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"bozuk' }),
-    text: 'Sunucunun yanıtı okunamadı.',
+    text: 'Sunucudan beklenmeyen bir yanıt alındı. Lütfen tekrar deneyin.',
   },
   'a time-out on the way': {
     answer: (route) => route.abort('timedout'),
@@ -162,6 +162,8 @@ const LOADS: FailingLoad[] = [
 for (const load of LOADS) {
   test(`${load.screen} whose load meets ${load.failure} says why in its place, and loads again when entered again`, async ({ page, request }) => {
     const { answer, text } = FAILURES[load.failure];
+    // What was wrong with an answer that cannot be read goes to the crash reports.
+    if (load.failure === 'an unreadable body') expectCrash('Geçersiz JSON');
     await load.start(page, request);
     await page.route(load.path, (route) => (route.request().method() === 'GET' ? answer(route) : route.fallback()));
     await load.enter(page);

@@ -23,7 +23,8 @@ function lookupList(page: Page, title: string): Locator {
 async function openCreateForm(page: Page, request: APIRequestContext): Promise<Locator> {
   await signedIn(page, request);
   await hooks(page, (h) => h.petSheets.openPetCreate());
-  const form = page.getByRole('form', { name: 'Yeni Pet Oluştur!' });
+  // Found beneath the wheels and lists it opens too, which keep it out of reach.
+  const form = page.getByRole('form', { name: 'Yeni Pet Oluştur!', includeHidden: true });
   await expect(form).toBeVisible();
   return form;
 }
@@ -31,13 +32,14 @@ async function openCreateForm(page: Page, request: APIRequestContext): Promise<L
 async function openEditForm(page: Page, request: APIRequestContext, petId: number): Promise<Locator> {
   await signedIn(page, request);
   await page.evaluate((id) => (window as unknown as { __velmoTest: { petSheets: { openPetEdit(id: number): Promise<void> } } }).__velmoTest.petSheets.openPetEdit(id), petId);
-  const form = page.getByRole('form', { name: 'Pet Düzenle!' });
+  const form = page.getByRole('form', { name: 'Pet Düzenle!', includeHidden: true });
   await expect(form).toBeVisible();
   return form;
 }
 
+/** A selector of the form; found beneath its open wheel too, which keeps it out of reach. */
 function selector(form: Locator, label: string): Locator {
-  return form.getByRole('button', { name: new RegExp(`^${label} `) });
+  return form.getByRole('button', { name: new RegExp(`^${label} `), includeHidden: true });
 }
 
 async function choose(page: Page, form: Locator, label: string, title: string, row: string): Promise<void> {

@@ -167,7 +167,8 @@ test.describe('the owner', () => {
 
     await expect(page.getByText('Fotoğraf gerekli.')).toBeVisible();
     await expect(sheet.getByLabel('Mesaj')).toHaveValue('Olmadı');
-    await expect(counter(page, 'Gönderi')).toHaveAccessibleName('6 Gönderi');
+    // Beneath the sheet, out of reach, the count stays.
+    await expect(page.getByRole('listitem', { name: /^-?\d+ Gönderi$/, includeHidden: true })).toHaveAttribute('aria-label', '6 Gönderi');
   });
 
   test('opens no sheet when the gallery is closed without a choice', async ({ page, request }) => {
@@ -203,6 +204,13 @@ test.describe('the action sheet', () => {
     await expect(sheet.getByText('Evcil Hayvanınız ile ilgili bir eylem seçin!')).toBeVisible();
     await expectAccessible(page);
     await screenshot(page, 'pet-actions');
+
+    // Only the removal is written in the primary colour.
+    const PRIMARY = 'rgb(255, 90, 90)';
+    await expect(sheet.getByRole('button', { name: 'Hesabımdan Kaldır!' })).toHaveCSS('color', PRIMARY);
+    for (const action of ['Düzenle', 'Hatırlatmalar', 'İptal']) {
+      await expect(sheet.getByRole('button', { name: action })).not.toHaveCSS('color', PRIMARY);
+    }
 
     // A sheet's content is slotted into Ionic's dialog, so it is found from the page, not the dialog.
     const forms: Array<[string, string, Locator]> = [
@@ -284,7 +292,8 @@ test.describe('the action sheet', () => {
 
     await expect.poll(() => crashMessages(page)).toContainEqual(expect.stringContaining('Bu pet size ait değil.'));
     await expect(sheet).toBeVisible();
-    await expect(profileBar(page, 'pamuk')).toBeVisible();
+    // Beneath the sheet, out of reach, the profile stays.
+    await expect(page.getByRole('banner', { includeHidden: true }).filter({ hasText: 'pamuk' })).toBeVisible();
     expect(await serviceRequests(request, '/pets', 'GET')).toEqual([]);
   });
 });

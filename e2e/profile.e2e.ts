@@ -4,6 +4,7 @@ import {
   analyticsEvents,
   expect,
   expectAccessible,
+  holdRequests,
   hooks,
   screenshot,
   serviceRequests,
@@ -157,7 +158,9 @@ test.describe('profile tab', () => {
   };
   const sheet = (name: string) => async (page: Page) => {
     await expect(page.getByRole('dialog', { name })).toBeVisible();
-    await expect(profile(page)).toBeVisible();
+    // The profile shows beneath the sheet, out of reach.
+    await expect(page.getByRole('region', { name: 'Profil', exact: true, includeHidden: true })).toBeVisible();
+    await expect(profile(page)).toHaveCount(0);
   };
   const rows: Array<[row: string, opens: (page: Page) => Promise<void>]> = [
     ['Adreslerim', pushed],
@@ -280,6 +283,30 @@ test.describe('leaving the account', () => {
     release();
     await expect(page.getByRole('button', { name: 'Ev Adresim Caferağa Mh.' })).toBeVisible();
     await expect(page.getByRole('button', { name: /İş Adresim/ })).toHaveCount(0);
+  });
+
+  test('an answer of the account signed out that comes after the next sign-in fills nothing', async ({ page, request }) => {
+    test.setTimeout(60_000); // two accounts walked through their screens
+    // Ayşe removes Karabaş; the pet list the removal reloads is held back at the service.
+    const release = await holdRequests(page, '**/torvu/v1/pets', (method) => method === 'GET');
+    await startSignedIn(page, request);
+    await hooks(page, (h) => h.core.openScreen('PetShowScreen', { username: 'karabas' }));
+    const reload = page.waitForRequest((sent) => sent.method() === 'GET' && new URL(sent.url()).pathname === '/torvu/v1/pets');
+    await page.getByRole('button', { name: 'Eylemler' }).click();
+    await page.getByRole('dialog', { name: 'Eylemler' }).getByRole('button', { name: 'Hesabımdan Kaldır!' }).click();
+    await reload;
+    await openProfile(page);
+    await profile(page).getByRole('button', { name: 'Çıkış Yap' }).click();
+    await expect(welcome(page)).toBeVisible();
+
+    await signInFromWelcome(page, ACCOUNTS.visitor);
+    const petStrip = page.getByRole('list', { name: 'Petlerim' }).getByRole('button');
+    await expect(petStrip).toHaveText(['Yeni Pet!', 'Boncuk', 'Zeytin']);
+    const ayseList = page.waitForResponse((response) => new URL(response.url()).pathname === '/torvu/v1/pets');
+    release();
+    expect(((await (await ayseList).json()) as { pets: Array<{ name: string }> }).pets.map((pet) => pet.name)).toEqual(['Pamuk']);
+    await page.waitForTimeout(500);
+    await expect(petStrip).toHaveText(['Yeni Pet!', 'Boncuk', 'Zeytin']);
   });
 
   test('the account is deleted after the warning, and the welcome screen shows for good', async ({ page, request }) => {

@@ -25,8 +25,12 @@ export async function openCreateSheet(page: Page, request: APIRequestContext, pe
   await expect(page.getByRole('heading', { name: 'YENİ HATIRLATICI OLUŞTUR' })).toBeVisible();
 }
 
+/**
+ * A selector of the form; found beneath its open wheel too, which keeps it out of reach (and
+ * without an accessible name there: what it shows is read from its text).
+ */
 export function selector(page: Page, label: string): Locator {
-  return page.getByRole('button', { name: new RegExp(`^${label} `) });
+  return page.getByRole('button', { name: new RegExp(`^${label} `), includeHidden: true });
 }
 
 export function wheel(page: Page, label: string): Locator {

@@ -241,6 +241,20 @@ export async function expireTokens(request: APIRequestContext): Promise<void> {
   expect((await request.post('/torvu/test/expire-tokens')).ok(), 'expiry of the access tokens').toBe(true);
 }
 
+/**
+ * Holds back every request to `url` (a glob) that `only` accepts until the function it hands
+ * back is called, as a slow network would; the others pass.
+ */
+export async function holdRequests(page: Page, url: string, only: (method: string) => boolean = () => true): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    if (only(route.request().method())) await held;
+    await route.fallback();
+  });
+  return release;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Pictures and accessibility
 // ---------------------------------------------------------------------------------------------

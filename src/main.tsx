@@ -21,6 +21,7 @@ import { splash } from './platform/splash';
 import { systemBack } from './platform/systemBack';
 import { systemBars } from './platform/systemBars';
 import { exposeForTests } from './platform/testHooks';
+import { reportUnreadableAnswersTo } from './repositories/unreadableAnswer';
 import { withTimeLimit } from './platform/timeLimit';
 import { WellcomeScreen } from './views/lazyScreens';
 
@@ -86,6 +87,12 @@ async function main(): Promise<void> {
 
   steps.push('errorHooks');
   installErrorHooks(window, crashReporter());
+  // The user reads one sentence for an answer the client could not read; what was wrong with it
+  // is for the developers.
+  reportUnreadableAnswersTo((detail) => {
+    console.error(detail);
+    void crashReporter().recordError(detail, { fatal: false });
+  });
 
   started('splash', () => splash().hide());
   // The localisation component is imported once the first screen is up: that screen needs none

@@ -1,6 +1,6 @@
 import type { ActionSheetButton } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useCallback, useEffect, useRef } from 'react';
 
 // Ionic's action sheet through its own element rather than the @ionic/react wrapper: every
 // wrapper imported from that one module is bundled with the first screen, while this element
@@ -10,6 +10,8 @@ defineCustomElement();
 export interface ActionSheetProps {
   readonly isOpen: boolean;
   readonly onDidDismiss: () => void;
+  /** Takes the sheet's element, as the navigator's overlays hand theirs over. */
+  readonly overlayRef?: (element: HTMLElement | null) => void;
   readonly header: string;
   readonly subHeader?: string;
   /** A handler that answers false keeps the sheet open. */
@@ -18,7 +20,7 @@ export interface ActionSheetProps {
 }
 
 /** An action sheet at the bottom of the screen, opened and closed by `isOpen`. */
-export function ActionSheet({ isOpen, onDidDismiss, header, subHeader, buttons, cssClass }: ActionSheetProps) {
+export function ActionSheet({ isOpen, onDidDismiss, overlayRef, header, subHeader, buttons, cssClass }: ActionSheetProps) {
   const element = useRef<HTMLIonActionSheetElement>(null);
   const dismissed = useRef(onDidDismiss);
   dismissed.current = onDidDismiss;
@@ -41,5 +43,13 @@ export function ActionSheet({ isOpen, onDidDismiss, header, subHeader, buttons, 
     return () => sheet.removeEventListener('ionActionSheetDidDismiss', listener);
   }, []);
 
-  return createElement('ion-action-sheet', { ref: element });
+  const ref = useCallback(
+    (sheet: HTMLIonActionSheetElement | null) => {
+      element.current = sheet;
+      overlayRef?.(sheet);
+    },
+    [overlayRef],
+  );
+
+  return createElement('ion-action-sheet', { ref });
 }

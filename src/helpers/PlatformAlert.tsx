@@ -11,8 +11,9 @@ export class PlatformAlert {
   /** Opens the alert over the current screen; resolves when it has closed. */
   async show(): Promise<void> {
     const message = `Devam edebilmek için ${this.permission} izni vermelisiniz!`;
-    await NavigatorHelper.present(({ isOpen, onDidDismiss }) => (
+    await NavigatorHelper.present(({ isOpen, onDidDismiss, overlayRef }) => (
       <IonAlert
+        ref={overlayRef}
         isOpen={isOpen}
         onDidDismiss={() => onDidDismiss()}
         mode="ios"

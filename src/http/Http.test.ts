@@ -378,6 +378,65 @@ describe('Http requests', () => {
   });
 });
 
+describe('Http after a sign-out', () => {
+  const ANSWER_WAIT_MS = 200;
+  let releaseHeld!: () => void;
+
+  /** Holds every request to "/held" until `releaseHeld`, then answers it with `reply`. */
+  function holdThenAnswer(reply: Answer, renewal: Answer = { status: 401 }): void {
+    const held = new Promise<void>((resolve) => (releaseHeld = resolve));
+    server.handle(async (request, response) => {
+      if (request.path === '/refresh-token') return answer(response, renewal);
+      if (request.path === '/held' && request.headers.authorization === OLD.access_token) await held;
+      answer(response, request.headers.authorization === OLD.access_token ? reply : { status: 200, body: { next: true } });
+    });
+  }
+
+  /** What a request has settled with after its answer had time to arrive: its outcome, or 'unsettled'. */
+  async function settledWith(request: Promise<{ status: number }>): Promise<unknown> {
+    const unsettled = new Promise((resolve) => setTimeout(() => resolve('unsettled'), ANSWER_WAIT_MS));
+    return Promise.race([outcome(request), unsettled]);
+  }
+
+  /** The request comes back wrapped: an async function would wait for a promise it returns. */
+  async function signOutWhileHeld(reply: Answer, renewal?: Answer): Promise<{ request: Promise<{ status: number }> }> {
+    storeTokens(OLD);
+    holdThenAnswer(reply, renewal);
+    const request = new Http().get('/held');
+    await vi.waitFor(() => expect(server.requestsTo('/held')).toHaveLength(1));
+    await session.clear();
+    await session.saveTokens({ accessToken: NEW.access_token, refreshToken: NEW.refresh_token });
+    releaseHeld();
+    return { request };
+  }
+
+  it.each<[string, Answer]>([
+    ['its answer', { status: 200, body: { pets: ['Pamuk'] } }],
+    ['its refusal', { status: 422, body: { error: 'Geçersiz.' } }],
+    ['its failure', { status: 500 }],
+    ['its dropped connection', 'drop'],
+  ])('a request sent before it never hands over %s', async (_case, reply) => {
+    const { request } = await signOutWhileHeld(reply);
+    expect(await settledWith(request)).toBe('unsettled');
+    // The next user's requests are answered as ever.
+    expect(await outcome(new Http().get('/pets'))).toEqual({ status: 200 });
+  });
+
+  it('a request sent before it and answered 401 is not renewed or repeated with the next user\'s token', async () => {
+    const { request } = await signOutWhileHeld({ status: 401 }, { status: 200, body: { access_token: 'x', refresh_token: 'y' } });
+    expect(await settledWith(request)).toBe('unsettled');
+    expect(server.requestsTo('/refresh-token')).toEqual([]);
+    expect(server.requestsTo('/held')).toHaveLength(1);
+    expect(sessionExpired).not.toHaveBeenCalled();
+  });
+
+  it('a session ended by a refused renewal still fails the requests that were out', async () => {
+    storeTokens(OLD);
+    script({ status: 401 }, { status: 401 });
+    expect(await outcome(new Http().get('/me'))).toEqual({ error: 'sessionExpired' });
+  });
+});
+
 describe('Http answers', () => {
   it('reads a JSON body exactly', async () => {
     server.handle((_request, response) => {
@@ -410,7 +469,7 @@ describe('Http answers', () => {
       response.end('{"user":');
     });
 
-    await expect(new Http().get('/me')).rejects.toMatchObject({ kind: 'badBody', message: 'Sunucunun yanıtı okunamadı.' });
+    await expect(new Http().get('/me')).rejects.toMatchObject({ kind: 'badBody', message: 'Sunucudan beklenmeyen bir yanıt alındı. Lütfen tekrar deneyin.' });
   });
 });
 

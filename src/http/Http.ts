@@ -6,6 +6,7 @@ import type { Exchange, RawResponse, TimeLimits } from './exchange';
 import { fetchTransport } from './fetchTransport';
 import { HttpError, httpMessages as messages } from './HttpError';
 import { Watchdog } from './Watchdog';
+import { withinSession } from './withinSession';
 
 export { HttpError, type HttpErrorKind } from './HttpError';
 
@@ -90,10 +91,16 @@ export class Http {
     return this.request({ method: 'delete', path, headers: {} });
   }
 
-  private async request(exchange: Exchange): Promise<HttpResponse> {
+  private request(exchange: Exchange): Promise<HttpResponse> {
+    return withinSession((sessionEnded) => this.sendWithSession(exchange, sessionEnded));
+  }
+
+  private async sendWithSession(exchange: Exchange, sessionEnded: () => boolean): Promise<HttpResponse> {
     const sent = { ...exchange, headers: { ...exchange.headers, ...(await this.sessionHeaders()) } };
-    const response = await this.onResponse(await send(this.baseUrl, sent, REQUEST_LIMITS), sent);
-    return deliver(response);
+    const response = await send(this.baseUrl, sent, REQUEST_LIMITS);
+    // A request of a user who has signed out since is neither renewed nor repeated: the token
+    // stored now may be the next user's.
+    return deliver(sessionEnded() ? response : await this.onResponse(response, sent));
   }
 
   private async sessionHeaders(): Promise<Record<string, string>> {

@@ -14,11 +14,14 @@ export class HttpError extends Error {
   }
 }
 
+/** The client's one sentence for an answer it could not read; the details go to the reports. */
+export const UNEXPECTED_ANSWER = 'Sunucudan beklenmeyen bir yanıt alındı. Lütfen tekrar deneyin.';
+
 export const httpMessages = {
   timeout: 'Sunucu zamanında yanıt vermedi. Lütfen tekrar deneyin.',
   connection: 'Sunucuya bağlanılamadı. İnternet bağlantınızı kontrol edin.',
   badResponse: (status: number) => `Sunucu hatası (${status}). Lütfen daha sonra tekrar deneyin.`,
-  badBody: 'Sunucunun yanıtı okunamadı.',
+  badBody: UNEXPECTED_ANSWER,
   sessionExpired: 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.',
 };
 

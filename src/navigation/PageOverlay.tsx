@@ -21,9 +21,10 @@ const slideIn = slide('translateX(100%)', 'translateX(0)');
 const slideOut = slide('translateX(0)', 'translateX(100%)');
 
 /** A screen opened above a sheet: it has to be an overlay itself to cover the sheet. */
-export function PageOverlay({ isOpen, onDidDismiss, children }: OverlayProps & { children: ReactNode }) {
+export function PageOverlay({ isOpen, onDidDismiss, overlayRef, children }: OverlayProps & { children: ReactNode }) {
   return (
     <IonModal
+      ref={overlayRef}
       isOpen={isOpen}
       onDidDismiss={() => onDidDismiss()}
       mode="ios"

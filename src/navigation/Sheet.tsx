@@ -10,14 +10,20 @@ const closedOnlyByCode = (_data?: unknown, role?: string): Promise<boolean> =>
   Promise.resolve(role !== 'gesture' && role !== 'backdrop');
 const notByDragging = (_data?: unknown, role?: string): Promise<boolean> => Promise.resolve(role !== 'gesture');
 
-/** A sheet route: the iOS card over the screen, or a bottom sheet as high as its content. */
-export function Sheet({ isOpen, onDidDismiss, options, children }: OverlayProps & { options: SheetOptions; children: ReactNode }) {
+/**
+ * A sheet route: the iOS card over the screen, or a bottom sheet as high as its content. A card
+ * is dragged closed from the scrolling element Ionic finds in it: its content's own (an
+ * `ion-content`, or an element marked `ion-content-scroll-host`), else the card's, so a card
+ * whose content has neither can be dragged all the same.
+ */
+export function Sheet({ isOpen, onDidDismiss, overlayRef, options, children }: OverlayProps & { options: SheetOptions; children: ReactNode }) {
   const style = options.style ?? 'card';
   const dismissible = options.dismissible ?? true;
   const draggable = options.draggable ?? true;
   const card = style === 'card';
   return (
     <IonModal
+      ref={overlayRef}
       isOpen={isOpen}
       onDidDismiss={(event) => onDidDismiss(event.detail.data)}
       mode="ios"
@@ -31,7 +37,7 @@ export function Sheet({ isOpen, onDidDismiss, options, children }: OverlayProps 
       style={barrierStyle(options.barrier)}
       aria-label={options.label}
     >
-      {children}
+      {card ? <div className="vv-sheet__content ion-content-scroll-host">{children}</div> : children}
     </IonModal>
   );
 }

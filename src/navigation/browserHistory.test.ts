@@ -135,4 +135,21 @@ describe('the browser history beside the route stack', () => {
     expect(stack.routes).toHaveLength(2);
     expect(history.index).toBe(1);
   });
+
+  it('after a reload on a pushed route walks back to the first route\'s entry, from which one back leaves', () => {
+    push();
+    push();
+    stop();
+    // The reloaded client starts on its first route, on the entry of the route it was reloaded on.
+    stack.reset([new Route('page', true)]);
+    stop = syncBrowserHistory(stack, pop, history as unknown as History, history.events as unknown as Window);
+    history.land();
+    expect(history.index).toBe(0);
+
+    push();
+    expect(history.depths).toEqual([0, 1]);
+    history.traverse(-1);
+    history.traverse(-1);
+    expect(history.left).toBe(true);
+  });
 });

@@ -69,8 +69,11 @@ export function syncBrowserHistory(stack: RouteStack, closeTop: () => void, hist
     sync();
   }
 
-  // The entry the client was opened on stands for the first route.
-  history.replaceState({ velmoDepth: 0 } satisfies EntryState, '');
+  // The entry the client was opened on stands for the first route. A reload on a pushed route
+  // starts the client afresh on its first route, still standing on that route's entry: the
+  // history walks back to the first route's entry, as if the client had been opened there.
+  depth = depthOf(history.state);
+  if (depth === 0) history.replaceState({ velmoDepth: 0 } satisfies EntryState, '');
   events.addEventListener('popstate', onPopState);
   const unsubscribe = stack.subscribe(sync);
   sync();

@@ -15,13 +15,15 @@ function deferredModule() {
   return { load, arrive: (component: typeof Dialog) => arrive(component) };
 }
 
+const noRef = () => undefined;
+
 describe('lazyOverlay', () => {
   it('draws the overlay, open, once its module is there', async () => {
     const module = deferredModule();
     const Overlay = lazyOverlay(module.load);
     const dismissed = vi.fn();
 
-    render(<Overlay isOpen onDidDismiss={dismissed} />);
+    render(<Overlay isOpen onDidDismiss={dismissed} overlayRef={noRef} />);
     expect(screen.queryByText('Açık')).toBeNull();
     await act(async () => module.arrive(Dialog));
 
@@ -33,9 +35,9 @@ describe('lazyOverlay', () => {
     const Overlay = lazyOverlay(deferredModule().load);
     const dismissed = vi.fn();
 
-    const { rerender } = render(<Overlay isOpen onDidDismiss={dismissed} />);
-    rerender(<Overlay isOpen={false} onDidDismiss={dismissed} />);
-    rerender(<Overlay isOpen={false} onDidDismiss={() => dismissed()} />);
+    const { rerender } = render(<Overlay isOpen onDidDismiss={dismissed} overlayRef={noRef} />);
+    rerender(<Overlay isOpen={false} onDidDismiss={dismissed} overlayRef={noRef} />);
+    rerender(<Overlay isOpen={false} onDidDismiss={() => dismissed()} overlayRef={noRef} />);
 
     expect(dismissed).toHaveBeenCalledTimes(1);
   });

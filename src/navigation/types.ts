@@ -7,6 +7,8 @@ export interface OverlayProps {
   readonly isOpen: boolean;
   /** Called once the overlay has gone, with the value it was closed with, if any. */
   readonly onDidDismiss: (value?: unknown) => void;
+  /** Takes the overlay's element, so that it is out of reach while another overlay covers it. */
+  readonly overlayRef: (element: HTMLElement | null) => void;
 }
 
 export type OverlayRenderer = (props: OverlayProps) => ReactNode;

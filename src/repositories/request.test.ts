@@ -41,7 +41,7 @@ describe('the status rule', () => {
     [
       'an "error" nested 2,500 deep fails with the client\'s own error',
       { status: 422, text: `{"error":${deepList(2500)}}`, contentType: 'application/json' },
-      { error: 'HttpError', message: 'Sunucunun yanıtı okunamadı.' },
+      { error: 'HttpError', message: 'Sunucudan beklenmeyen bir yanıt alındı. Lütfen tekrar deneyin.' },
     ],
   ])('%s', async (_, reply, expected) => {
     loopback.reply(reply);

@@ -125,7 +125,7 @@ export function AddressCreateModal() {
   }
 
   return (
-    <section className={`address-create${form ? ' address-create--form' : ''}`} aria-label="Yeni Adres">
+    <section className={`address-create ion-content-scroll-host${form ? ' address-create--form' : ''}`} aria-label="Yeni Adres">
       <div className="address-create__map">
         <AddressMap ref={map} initialCenter={point.current} onSettled={onMapSettled} />
         <IonIcon className="address-create__pin" icon={icons.location} aria-hidden="true" />

@@ -75,8 +75,13 @@ export function AddressMap({ ref, initialCenter, onSettled }: AddressMapProps) {
       settled.current({ latitude: lat, longitude: lng });
     });
     resized.observe(element);
+    // A drag on the map moves the map alone: the card sheet around it must not see the touch
+    // begin, or it would be dragged along.
+    const keepToMap = (event: Event) => event.stopPropagation();
+    for (const type of ['touchstart', 'mousedown']) element.addEventListener(type, keepToMap);
     map.current = created;
     return () => {
+      for (const type of ['touchstart', 'mousedown']) element.removeEventListener(type, keepToMap);
       resized.disconnect();
       created.remove();
       map.current = null;

@@ -52,7 +52,7 @@ export function AddressSelectModal() {
           ADRESLERİM
         </h2>
       </header>
-      <div className="address-select__body">
+      <div className="address-select__body ion-content-scroll-host">
         <AddressList
           addresses={list}
           status={status}

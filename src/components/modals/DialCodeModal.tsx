@@ -11,9 +11,10 @@ export function chooseDialCountry(): Promise<DialCountry | undefined> {
 }
 
 /** Every country with its flag and dial code; a row chooses, the close button or the barrier does not. */
-export function DialCodeModal({ isOpen, onDidDismiss }: OverlayProps) {
+export function DialCodeModal({ isOpen, onDidDismiss, overlayRef }: OverlayProps) {
   return (
     <IonModal
+      ref={overlayRef}
       isOpen={isOpen}
       onDidDismiss={(event) => onDidDismiss(event.detail.data)}
       mode="ios"

@@ -37,6 +37,17 @@ function read(key: StoreKey): Promise<string | null> {
 // requests still out from the ended session then end quietly instead of each ending it again.
 let expired = false;
 
+// How many sessions a sign-out has ended on this phone. A request remembers the count it went
+// out under, so an answer that comes back after a sign-out is known to belong to a user who has
+// gone.
+let signOuts = 0;
+
+/** Forgets the access token, then the refresh token. */
+async function forgetTokens(): Promise<void> {
+  const store = secureStore();
+  for (const key of TOKEN_KEYS) await store.delete(key);
+}
+
 export const session = {
   /** The access token every request carries, or null when nobody is signed in. */
   accessToken(): Promise<string | null> {
@@ -55,16 +66,27 @@ export const session = {
     await store.write('refresh_token', refreshToken);
   },
 
-  /** Forgets the access token, then the refresh token: the client is signed out. */
+  /**
+   * Signs the client out (a sign-out or an account deletion): the session ends at once, before
+   * the access token and then the refresh token are forgotten.
+   */
   async clear(): Promise<void> {
-    const store = secureStore();
-    for (const key of TOKEN_KEYS) await store.delete(key);
+    signOuts += 1;
+    await forgetTokens();
   },
 
-  /** Ends a session whose renewal was refused: the pair is forgotten as by `clear`. */
+  /**
+   * Ends a session whose renewal was refused: the pair is forgotten as by `clear`, but the
+   * requests still out keep their answers, so that the session check learns of the end.
+   */
   async expire(): Promise<void> {
     expired = true;
-    await this.clear();
+    await forgetTokens();
+  },
+
+  /** Names the session of now: a sign-out moves it on, so a request can tell its session has ended. */
+  generation(): number {
+    return signOuts;
   },
 
   /**

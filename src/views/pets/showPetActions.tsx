@@ -1,4 +1,4 @@
-import { ActionSheet } from '../../components/ActionSheet';
+import { ActionSheet, type ActionSheetProps } from '../../components/ActionSheet';
 import { useSendOnce } from '../../helpers/useSendOnce';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import './showPetActions.css';
@@ -14,10 +14,14 @@ interface PetActions {
  * and a removal closes it with the profile. Only "İptal" or a tap outside closes it.
  */
 export function showPetActions(actions: PetActions): Promise<unknown> {
-  return NavigatorHelper.present(({ isOpen, onDidDismiss }) => <PetActionSheet isOpen={isOpen} onDidDismiss={() => onDidDismiss()} {...actions} />);
+  return NavigatorHelper.present(({ isOpen, onDidDismiss, overlayRef }) => (
+    <PetActionSheet isOpen={isOpen} onDidDismiss={() => onDidDismiss()} overlayRef={overlayRef} {...actions} />
+  ));
 }
 
-function PetActionSheet({ isOpen, onDidDismiss, onEdit, onReminders, onDelete }: PetActions & { isOpen: boolean; onDidDismiss: () => void }) {
+type PetActionSheetProps = PetActions & Pick<ActionSheetProps, 'isOpen' | 'onDidDismiss' | 'overlayRef'>;
+
+function PetActionSheet({ isOpen, onDidDismiss, overlayRef, onEdit, onReminders, onDelete }: PetActionSheetProps) {
   // The sheet stays open while the removal runs, so its button takes no second tap meanwhile.
   const removing = useSendOnce();
   const staysOpen = (action: () => void) => () => {
@@ -26,6 +30,7 @@ function PetActionSheet({ isOpen, onDidDismiss, onEdit, onReminders, onDelete }:
   };
   return (
     <ActionSheet
+      overlayRef={overlayRef}
       isOpen={isOpen}
       onDidDismiss={onDidDismiss}
       cssClass="pet-actions"

@@ -6,14 +6,17 @@ const DELETE_WARNING = 'Hesabınızı silmek üzeresiniz. Bu işlem geri alınam
 interface AccountDeleteAlertProps {
   readonly isOpen: boolean;
   readonly onDidDismiss: () => void;
+  /** Takes the alert's element, as the navigator's overlays hand theirs over. */
+  readonly overlayRef: (element: HTMLElement | null) => void;
   readonly onDelete: () => Promise<void>;
 }
 
 /** The warning before the account is deleted; "Sil" deletes once while its request is on its way. */
-export function AccountDeleteAlert({ isOpen, onDidDismiss, onDelete }: AccountDeleteAlertProps) {
+export function AccountDeleteAlert({ isOpen, onDidDismiss, overlayRef, onDelete }: AccountDeleteAlertProps) {
   const deleting = useSendOnce();
   return (
     <IonAlert
+      ref={overlayRef}
       isOpen={isOpen}
       onDidDismiss={onDidDismiss}
       mode="ios"

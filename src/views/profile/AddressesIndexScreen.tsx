@@ -46,7 +46,7 @@ export function AddressesIndexScreen() {
         align="center"
         weight={600}
         end={
-          <button type="button" className="addresses-index__add" aria-label="Adres Ekle" onClick={() => void openAddressCreateModal()}>
+          <button type="button" className="addresses-index__add" aria-label="Adres Ekle" onClick={() => void openAddressCreateModal({ fitContent: true })}>
             <IonIcon icon={icons.addCircle} aria-hidden="true" />
           </button>
         }

@@ -47,8 +47,8 @@ export function ProfileEditScreen() {
   }
 
   function _handleModal() {
-    void NavigatorHelper.present(({ isOpen, onDidDismiss }) => (
-      <AccountDeleteAlert isOpen={isOpen} onDidDismiss={() => onDidDismiss()} onDelete={_handleDeleteUser} />
+    void NavigatorHelper.present(({ isOpen, onDidDismiss, overlayRef }) => (
+      <AccountDeleteAlert isOpen={isOpen} onDidDismiss={() => onDidDismiss()} overlayRef={overlayRef} onDelete={_handleDeleteUser} />
     ));
   }
 
@@ -76,7 +76,7 @@ export function ProfileEditScreen() {
           <IonIcon icon={icons.trash} aria-hidden="true" />
         </button>
       </header>
-      <div className="profile-edit__body">
+      <div className="profile-edit__body ion-content-scroll-host">
         <VvTextInput label="İsim Soyisim" value={fullname} onChange={setFullname} autoFillHints={['name']} />
         <VvTextInput
           label="Kullanıcı Adı"

@@ -38,7 +38,7 @@ export function SuggestionStoreScreen() {
 
   return (
     <ProfileSheetFrame icon={icons.pencil} title="Öneri / Şikayet" maxHeight={800}>
-      <div className="suggestion-sheet__body">
+      <div className="suggestion-sheet__body ion-content-scroll-host">
         <VvTextInput label="Mesajınız:" value={message} onChange={setMessage} textFieldType={TextFieldType.multiline} maxLines={3} />
         <button type="button" className="vv-primary-button suggestion-sheet__send" aria-busy={sending.busy} onClick={() => void _handleSaveSuggestion()}>
           Gönder!

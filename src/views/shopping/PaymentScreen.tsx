@@ -27,6 +27,7 @@ import { PaymentPageSheet } from './PaymentPageSheet';
 import { PaymentSection } from './PaymentSection';
 import { PaymentSummaryCard } from './PaymentSummaryCard';
 import { PaymentTimeCard } from './PaymentTimeCard';
+import { isPaymentPage } from './payment/isPaymentPage';
 import { paymentBaseUrl } from './payment/paymentPageDocument';
 import { paymentOutcome } from './payment/paymentOutcome';
 import { PaymentWebViewController } from './payment/PaymentWebViewController';
@@ -95,7 +96,7 @@ export function PaymentScreen() {
         ...invoice,
       });
       const answer = await new PaymentRepository().createOrder(order);
-      if ((answer.content_type ?? '').includes('text/html')) {
+      if (isPaymentPage(answer.content_type)) {
         _showPaymentPage(answer.html);
       } else {
         await wait(ORDER_RESULT_DELAY_MS);
