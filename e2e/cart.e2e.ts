@@ -1,6 +1,5 @@
 import { CAN, ELIF, addToCart, cartButton, holdCartLoads, cartLine, cartLines, completeButton, openCart, openShop, tab, toast } from './cartSteps';
-import { slowDown } from './slowNetwork';
-import { analyticsEvents, expect, expectAccessible, screenshot, serviceRequests, test, type Page } from './support';
+import { analyticsEvents, expect, expectAccessible, screenshot, serviceRequests, slowDown, test, type Page } from './support';
 
 // The cart, walked from the shop tab's bar against the stand-in service.
 

@@ -1,6 +1,5 @@
 import { cartButton, openCheckout, openShop, section, tab, toast } from './cartSteps';
-import { slowDown } from './slowNetwork';
-import { analyticsEvents, expect, expectAccessible, hooks, screenshot, serviceRequests, test, type Page } from './support';
+import { analyticsEvents, expect, expectAccessible, hooks, screenshot, serviceRequests, slowDown, test, type Page } from './support';
 
 // The checkout, reached from the cart, against the stand-in service: Ayşe's cart at Velmo
 // Kadıköy holds 729.30 TL with the coupon PATI10 (10 TL off); the branch takes cash at the door.

@@ -18,8 +18,7 @@ import {
   swipeTo,
   toast,
 } from './contest';
-import { holdRequests } from './slowNetwork';
-import { crashReports, expect, expectAccessible, hooks, screenshot, test, type Page, type TestHooks } from './support';
+import { crashReports, expect, expectAccessible, holdRequests, hooks, screenshot, serviceCall, test, type Page, type TestHooks } from './support';
 
 // The contest tab of the running contest, walked as a signed-in user (Ayşe) against the
 // stand-in service: its entries page by page, likes, more entries, the pet bar and the sheets.
@@ -381,7 +380,7 @@ test.describe('joining', () => {
     await openContestTab(page, request);
     await expect(shownEntry(page)).toBeVisible();
     await galleryAnswers(page, 'photo');
-    const release = await holdRequests(page, 'POST', '/events');
+    const release = await holdRequests(page, serviceCall('/events'), (sent) => sent === 'POST');
     await openPetChoice(page);
     const entry = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith('/torvu/v1/events'));
     await petChoice(page).getByRole('button', { name: /^Karabaş/ }).click();

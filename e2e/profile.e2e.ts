@@ -4,6 +4,7 @@ import {
   analyticsEvents,
   expect,
   expectAccessible,
+  expireTokens,
   holdRequests,
   hooks,
   screenshot,
@@ -306,6 +307,31 @@ test.describe('leaving the account', () => {
     release();
     expect(((await (await ayseList).json()) as { pets: Array<{ name: string }> }).pets.map((pet) => pet.name)).toEqual(['Pamuk']);
     await page.waitForTimeout(500);
+    await expect(petStrip).toHaveText(['Yeni Pet!', 'Boncuk', 'Zeytin']);
+  });
+
+  test('a session whose renewal is refused leaves nothing of itself for the next account', async ({ page, request }) => {
+    test.setTimeout(60_000); // two accounts walked through their screens
+    await startSignedIn(page, request);
+    const petStrip = page.getByRole('list', { name: 'Petlerim' }).getByRole('button');
+    await expect(petStrip).toHaveText(['Yeni Pet!', 'Pamuk', 'Karabaş']);
+
+    // The access token expires and its renewal is refused: the next load ends the session.
+    await expireTokens(request);
+    await page.route('**/torvu/v1/refresh-token?*', (route) =>
+      route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ error: 'Oturum bulunamadı.' }) }),
+    );
+    await openProfile(page);
+    await expect(welcome(page)).toBeVisible();
+    await page.unroute('**/torvu/v1/refresh-token?*');
+
+    // Can's home payload is held back, so the strip shows what the holders kept meanwhile.
+    const release = await holdRequests(page, '**/torvu/v1/velmo?*');
+    await signInFromWelcome(page, ACCOUNTS.visitor);
+    await expect(petStrip.first()).toHaveText('Yeni Pet!');
+    await page.waitForTimeout(300);
+    await expect(petStrip).toHaveText(['Yeni Pet!']);
+    release();
     await expect(petStrip).toHaveText(['Yeni Pet!', 'Boncuk', 'Zeytin']);
   });
 

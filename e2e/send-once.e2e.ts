@@ -2,8 +2,7 @@ import { mapSheet, field, openAddressList, openMapSheet, openSelectSheet, row, s
 import { categoryChip, openForum, openQuestion, toast } from './forum';
 import { checkCrashReports, openProfile, postGrid, profileBar } from './pets';
 import { chooseTomorrow, closeWheel, KARABAS, openCreateSheet, openReminders, press, selector } from './reminders';
-import { holdRequests } from './slowNetwork';
-import { ACCOUNTS, expect, hooks, serviceRequests, startSignedIn, test, type APIRequestContext, type Locator, type Page } from './support';
+import { ACCOUNTS, expect, holdRequests, hooks, serviceCall, serviceRequests, startSignedIn, test, type APIRequestContext, type Locator, type Page } from './support';
 
 // Every control that sends, tapped twice while its request is held back as on a slow phone
 // network: the service gets one request, the control shows that it is busy meanwhile, one toast
@@ -365,7 +364,7 @@ const cases: SendCase[] = [
 for (const { name, method, path, open, after, closes, toast: toastText } of cases) {
   test(`${name} is sent once for two taps, and the control is busy until the answer`, async ({ page, request }) => {
     const control = await open(page, request);
-    const release = await holdRequests(page, method, path);
+    const release = await holdRequests(page, serviceCall(path), (sent) => sent === method);
 
     await control.click();
     await expect(control).toHaveAttribute('aria-busy', 'true');
@@ -387,7 +386,7 @@ for (const { name, method, path, open, meanwhile } of cases) {
   if (!meanwhile) continue;
   test(`the answer to ${name} closes nothing else when ${meanwhile.what}`, async ({ page, request }) => {
     const control = await open(page, request);
-    const release = await holdRequests(page, method, path);
+    const release = await holdRequests(page, serviceCall(path), (sent) => sent === method);
 
     await control.click();
     await meanwhile.act(page);

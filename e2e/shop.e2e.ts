@@ -7,13 +7,13 @@ import {
   screenshot,
   serviceRequests,
   signInAtService,
+  slowDown,
   startWith,
   test,
   type APIRequestContext,
   type Account,
   type Page,
 } from './support';
-import { slowDown } from './slowNetwork';
 
 // The shop tab and the product sheet, walked as a user does, against the stand-in service:
 // Ayşe's branch is Velmo Kadıköy (a cart of three lines), Elif's Velmo Beşiktaş (no cart yet),

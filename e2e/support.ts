@@ -241,11 +241,18 @@ export async function expireTokens(request: APIRequestContext): Promise<void> {
   expect((await request.post('/torvu/test/expire-tokens')).ok(), 'expiry of the access tokens').toBe(true);
 }
 
+type RouteMatcher = Parameters<Page['route']>[0];
+
+/** Matches the service's `path` (below "/torvu/v1", without a query), for `holdRequests` and `slowDown`. */
+export function serviceCall(path: string): (url: URL) => boolean {
+  return (url) => url.pathname === `/torvu/v1${path}`;
+}
+
 /**
- * Holds back every request to `url` (a glob) that `only` accepts until the function it hands
- * back is called, as a slow network would; the others pass.
+ * Holds back every request to `url` that `only` accepts until the function it hands back is
+ * called, as a slow network would; the others pass.
  */
-export async function holdRequests(page: Page, url: string, only: (method: string) => boolean = () => true): Promise<() => void> {
+export async function holdRequests(page: Page, url: RouteMatcher, only: (method: string) => boolean = () => true): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(url, async (route) => {
@@ -253,6 +260,15 @@ export async function holdRequests(page: Page, url: string, only: (method: strin
     await route.fallback();
   });
   return release;
+}
+
+/** Holds every `method` request to `url` about 800 ms before it goes on, as a slow phone network does. */
+export async function slowDown(page: Page, url: RouteMatcher, method: string, ms = 800): Promise<void> {
+  await page.route(url, async (route) => {
+    if (route.request().method() !== method) return route.fallback();
+    await new Promise((go) => setTimeout(go, ms));
+    await route.fallback();
+  });
 }
 
 // ---------------------------------------------------------------------------------------------

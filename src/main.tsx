@@ -5,6 +5,7 @@ import '@fontsource/ubuntu/500.css';
 import '@fontsource/ubuntu/700.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
+import { resetAllCubits } from './cubits/registry';
 import { afterFirstScreen } from './navigation/afterFirstScreen';
 import { CrashBoundary } from './navigation/CrashBoundary';
 import { onSessionExpired } from './http/Http';
@@ -103,8 +104,12 @@ async function main(): Promise<void> {
     await I18n.init();
   });
 
-  // A session that cannot be renewed ends on the welcome screen, with nothing to go back to.
-  onSessionExpired(() => NavigatorHelper.replaceAll(<WellcomeScreen />));
+  // A session that cannot be renewed ends on the welcome screen, with nothing to go back to,
+  // and as a sign-out does: every holder starts over, so the next account sees none of it.
+  onSessionExpired(() => {
+    resetAllCubits();
+    NavigatorHelper.replaceAll(<WellcomeScreen />);
+  });
   // The system back control closes the top screen, sheet or dialog, and leaves from the first one.
   void systemBack().listen(() => {
     if (!NavigatorHelper.back()) void systemBack().exitApp();

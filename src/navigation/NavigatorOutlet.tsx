@@ -1,14 +1,20 @@
 import { IonNav } from '../ionic';
-import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { isNativeShell } from '../platform/platformService';
+import { afterFirstScreen } from './afterFirstScreen';
 import { syncBrowserHistory } from './browserHistory';
-import { useCoverage } from './coverage';
+import { lazyComponent } from './lazyComponent';
 import { NavigatorHelper } from './NavigatorHelper';
-import { OverlayHost } from './OverlayHost';
 import { Route } from './Route';
 import { RouteFrame } from './RouteFrame';
 import { routeStack } from './RouteStack';
-import { useCover } from './useCover';
+
+// No first screen opens an overlay: the host of the overlays, and the cover they lay over the
+// pages, are imported once the first screen is up, or with the first overlay if that is sooner.
+const OverlayHost = lazyComponent(() => import('./OverlayHost').then(({ OverlayHost }) => OverlayHost), () => null);
+afterFirstScreen(() => void OverlayHost.preload().catch(() => undefined));
+
+const hasOverlays = () => routeStack.getOverlays().length > 0;
 
 /** The one navigator, with `home` as its first route, and the overlays above it. */
 export function NavigatorOutlet({ home }: { home: ReactElement }) {
@@ -19,7 +25,7 @@ export function NavigatorOutlet({ home }: { home: ReactElement }) {
   // The pages are out of reach while an overlay covers them.
   const [nav, setNav] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setNav(NavigatorHelper.navigatorKey.current), []);
-  useCover(nav, useCoverage().cover.pages);
+  const overlaysShown = useSyncExternalStore(routeStack.subscribe, hasOverlays) || OverlayHost.loaded();
   useEffect(() => () => routeStack.reset([]), []);
   // In a browser each route is an entry of its history, so the browser's back closes the top
   // one; the native shell's back control goes through the system back service instead.
@@ -38,7 +44,7 @@ export function NavigatorOutlet({ home }: { home: ReactElement }) {
           if (routeStack.routes.length === 0) routeStack.reset([root.route]);
         }}
       />
-      <OverlayHost />
+      {overlaysShown && <OverlayHost nav={nav} />}
     </>
   );
 }

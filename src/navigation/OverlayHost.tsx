@@ -6,11 +6,12 @@ import { routeStack, type OverlayEntry } from './RouteStack';
 import { useCover } from './useCover';
 
 /**
- * Draws the open sheets and dialogs, and those still animating out, above the pages; each is
- * out of reach while another covers it.
+ * Draws the open sheets and dialogs, and those still animating out, above the pages; the pages
+ * (`nav`), and each overlay, are out of reach while another covers them.
  */
-export function OverlayHost() {
+export function OverlayHost({ nav }: { nav: HTMLElement | null }) {
   const { overlays, cover } = useCoverage();
+  useCover(nav, cover.pages);
   return overlays.map((entry, index) => (
     <RouteContext.Provider key={entry.route.id} value={entry.route}>
       <Overlay entry={entry} cover={cover.overlays[index]} />
