@@ -3,13 +3,12 @@ import { useEffect } from 'react';
 import { SocialButton } from '../../components/SocialButton';
 import { welcomeIcons } from '../../config/welcomeIcons';
 import { ThemeColor } from '../../config/ThemeColor';
-import { errorText } from '../../repositories/errorText';
 import { useCubit } from '../../cubits/useCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { firstScreenShown } from '../../navigation/afterFirstScreen';
 import { logScreenEvent, logSignIn, type SignInMethod } from '../../helpers/analytics';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
-import { Toast } from '../../helpers/Toast';
 import { UserDto } from '../../models';
 import { session } from '../../platform/secureStore/session';
 import { socialLogin, type SocialProvider } from '../../platform/socialLogin';
@@ -56,8 +55,8 @@ export function WellcomeScreen() {
   }
 
   /** `readAccount` answers null when the user gave up at the provider, which ends it quietly. */
-  async function signInWith(provider: SocialProvider, readAccount: () => Promise<SocialAccount | null>) {
-    try {
+  function signInWith(provider: SocialProvider, readAccount: () => Promise<SocialAccount | null>) {
+    return withErrorToast(async () => {
       const account = await readAccount();
       if (!account) return;
       const result = await new AuthRepository().goWithSocial(new UserDto(account), provider);
@@ -70,9 +69,7 @@ export function WellcomeScreen() {
       userCubit.setUser(user);
       void logSignIn(signInMethods[provider]);
       routeAfterSignIn(user);
-    } catch (error) {
-      Toast.error(errorText(error));
-    }
+    });
   }
 
   function openPage(slug: string) {

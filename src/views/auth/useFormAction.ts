@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-import { errorText } from '../../repositories/errorText';
-import { Toast } from '../../helpers/Toast';
+import { withErrorToast } from '../../helpers/withErrorToast';
 
 /**
  * The one-off request of a form: `loading` while it runs, and any failure shown in an error
@@ -10,13 +9,8 @@ export function useFormAction(): { loading: boolean; run: (action: () => Promise
   const [loading, setLoading] = useState(false);
   const run = useCallback(async (action: () => Promise<void>) => {
     setLoading(true);
-    try {
-      await action();
-    } catch (failure) {
-      Toast.error(errorText(failure));
-    } finally {
-      setLoading(false);
-    }
+    await withErrorToast(action);
+    setLoading(false);
   }, []);
   return { loading, run };
 }

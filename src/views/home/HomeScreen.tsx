@@ -14,6 +14,7 @@ import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logScreenEvent, setAnalyticsUserId } from '../../helpers/analytics';
 import { Toast } from '../../helpers/Toast';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { errorText } from '../../repositories/errorText';
 import { HomeRepository } from '../../repositories/HomeRepository';
 import { HomeAnnouncementBlock } from './HomeAnnouncementBlock';
@@ -72,14 +73,12 @@ export function HomeScreen() {
   }
 
   async function initialApp() {
-    try {
+    await withErrorToast(async () => {
       const { user } = users.state;
       void setAnalyticsUserId(user.id);
       void triggerNotification();
       void savePushNotificationToken(user, users);
-    } catch (failure) {
-      Toast.error(errorText(failure));
-    }
+    });
     setLoading(false);
   }
 

@@ -12,12 +12,11 @@ import { OrganisationCubit } from '../../cubits/organisation/OrganisationCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
-import { Toast } from '../../helpers/Toast';
 import { useSendOnce } from '../../helpers/useSendOnce';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { OrderDto, PaymentTime } from '../../models';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { PaymentRepository } from '../../repositories/PaymentRepository';
-import { errorText } from '../../repositories/errorText';
 import { DeliveryTimeSheet } from './DeliveryTimeSheet';
 import { PaymentAddressCard } from './PaymentAddressCard';
 import { PaymentInvoiceCard, type Invoice } from './PaymentInvoiceCard';
@@ -65,12 +64,10 @@ export function PaymentScreen() {
   }, []);
 
   async function _handleGetDeliveryTimes() {
-    try {
+    await withErrorToast(async () => {
       const { times } = await new PaymentRepository().getDeliveryTimes();
       setDeliveryTimes(times.map((each) => PaymentTime.fromJson(each)));
-    } catch (failure) {
-      Toast.error(errorText(failure));
-    }
+    });
     setLoading(false);
   }
 
@@ -78,8 +75,8 @@ export function PaymentScreen() {
     return paying.send(_sendOrder);
   }
 
-  async function _sendOrder() {
-    try {
+  function _sendOrder() {
+    return withErrorToast(async () => {
       const slot = deliveryTimes?.[selectedTimeIndex];
       if (!slot) throw new Error(NO_SLOT);
       const order = new OrderDto({
@@ -102,9 +99,7 @@ export function PaymentScreen() {
         await wait(ORDER_RESULT_DELAY_MS);
         _showResult(true, 'Siparişiniz başarıyla oluşturuldu!');
       }
-    } catch (failure) {
-      Toast.error(errorText(failure));
-    }
+    });
   }
 
   function _showPaymentPage(html: string) {
@@ -119,15 +114,13 @@ export function PaymentScreen() {
   }
 
   // Only the page sheet's one accepted message arrives here, while the sheet is in front.
-  async function _handleWebviewMessages(message: string) {
-    try {
+  function _handleWebviewMessages(message: string) {
+    return withErrorToast(async () => {
       NavigatorHelper.pop();
       await wait(PAGE_RESULT_DELAY_MS);
       const { status, message: text } = paymentOutcome(message);
       _showResult(status, text);
-    } catch (failure) {
-      Toast.error(errorText(failure));
-    }
+    });
   }
 
   function _handleChooseTime() {
