@@ -1,6 +1,6 @@
 import { IonNav } from '../ionic';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { isNativeShell } from '../platform/platformService';
+import { isNativeShell } from '../platform/shellPlatform';
 import { afterFirstScreen } from './afterFirstScreen';
 import { syncBrowserHistory } from './browserHistory';
 import { lazyComponent } from './lazyComponent';

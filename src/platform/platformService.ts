@@ -1,11 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { loadedOnFirstCall, type MethodTable } from './loadedOnFirstCall';
+import { isNativeShell } from './shellPlatform';
 import { exposeForTests } from './testHooks';
-
-/** Whether the client runs in the phone's native shell rather than in a browser. */
-export function isNativeShell(): boolean {
-  return Capacitor.isNativePlatform();
-}
 
 export interface Implementations<T> {
   /** The phone: imports the module with the Capacitor plugin. */
@@ -32,7 +27,7 @@ export function choosePlatform<T extends object>(
   implementations: Implementations<T>,
   methods: MethodTable<T>,
 ): T {
-  if (Capacitor.isNativePlatform()) return loadedOnFirstCall(implementations.native, methods);
+  if (isNativeShell()) return loadedOnFirstCall(implementations.native, methods);
   if (import.meta.env.MODE === 'test' && implementations.fake) {
     const fake = implementations.fake();
     exposeForTests(name, fake);

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { shellPlatform } from '../shellPlatform';
 
 /** The client's page in the store of the given platform: the App Store on iOS, Google Play elsewhere. */
 export function storeListingUrl(platform: string, storeAppId: string): string {
@@ -8,5 +8,5 @@ export function storeListingUrl(platform: string, storeAppId: string): string {
 
 /** The client's page in the store of the platform it runs on. */
 export function currentStoreListingUrl(storeAppId: string): string {
-  return storeListingUrl(Capacitor.getPlatform(), storeAppId);
+  return storeListingUrl(shellPlatform(), storeAppId);
 }

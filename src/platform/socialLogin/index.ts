@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { platformService } from '../platformService';
+import { shellPlatform } from '../shellPlatform';
 import { FakeSocialLogin } from './fake';
 import { configuredProviders, initializeOptions, providerIdsFromBuild } from './providerConfig';
 import type { SocialLogin } from './types';
@@ -7,7 +7,7 @@ import type { SocialLogin } from './types';
 export type { FacebookAccount, GoogleAccount, SocialLogin, SocialProvider } from './types';
 export { FakeSocialLogin, type SocialLoginCall } from './fake';
 
-const options = () => initializeOptions(providerIdsFromBuild(), Capacitor.getPlatform());
+const options = () => initializeOptions(providerIdsFromBuild(), shellPlatform());
 
 const plugin = () => import('./native').then(({ PluginSocialLogin }) => new PluginSocialLogin(options()));
 
