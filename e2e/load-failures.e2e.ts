@@ -119,6 +119,15 @@ const LOADS: FailingLoad[] = [
     leave: { back: (page) => profileRow(page, 'Hakkımızda') },
   },
   {
+    screen: 'the address list',
+    failure: 'a server error',
+    path: '**/torvu/v1/addresses',
+    start: onProfileTab,
+    enter: (page) => profileRow(page, 'Adreslerim').click(),
+    loaded: (page) => page.getByRole('button', { name: /^Ev Adresim/ }),
+    leave: { back: (page) => profileRow(page, 'Adreslerim') },
+  },
+  {
     screen: 'the order list',
     failure: 'a server error',
     path: /\/torvu\/v1\/orders$/,

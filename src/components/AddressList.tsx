@@ -7,16 +7,18 @@ import './AddressList.css';
 export interface AddressListProps {
   readonly addresses: readonly Address[];
   readonly status: CubitStatus;
+  /** Why the load failed, shown in place of the list while `status` is `error`. */
+  readonly error: string;
   /** The user's chosen address. */
   readonly chosenId: number;
-  /** Shown when there is no address, whatever the status. */
+  /** Shown when there is no address and the load has not failed. */
   readonly emptyText: string;
   readonly onChoose: (address: Address, index: number) => Promise<void>;
   readonly onDelete?: (address: Address) => Promise<void>;
 }
 
-/** The saved addresses: a spinner for a first load, the rows, or the empty text. */
-export function AddressList({ addresses, status, chosenId, emptyText, onChoose, onDelete }: AddressListProps) {
+/** The saved addresses: a spinner for a first load, the rows, the empty text, or why the load failed. */
+export function AddressList({ addresses, status, error, chosenId, emptyText, onChoose, onDelete }: AddressListProps) {
   if (status === CubitStatus.loading) {
     return (
       <div className="address-list__centre">
@@ -27,7 +29,7 @@ export function AddressList({ addresses, status, chosenId, emptyText, onChoose, 
   if (addresses.length === 0) {
     return (
       <div className="address-list__centre">
-        <p className="address-list__empty">{emptyText}</p>
+        <p className="address-list__empty">{status === CubitStatus.error && error !== '' ? error : emptyText}</p>
       </div>
     );
   }

@@ -11,10 +11,10 @@ import { logScreenEvent } from '../helpers/analytics';
 export function useAddressList(screen: 'addresses' | 'profile:addresses:select') {
   const cubit = useCubit(AddressesCubit);
   const users = useCubit(UserCubit);
-  const { addresses, status } = useCubitState(AddressesCubit);
+  const { addresses, status, error } = useCubitState(AddressesCubit);
   const [chosenId] = useState(() => users.state.user.addressId);
 
-  // A failed load leaves the empty list, whose text is all the user is shown.
+  // A failed load leaves the empty list, which says why in place of the rows.
   function fetchAddresses(): void {
     cubit.fetchAddress().catch(() => undefined);
   }
@@ -25,5 +25,5 @@ export function useAddressList(screen: 'addresses' | 'profile:addresses:select')
     void logScreenEvent(screen);
   }, []);
 
-  return { addresses, status, chosenId, fetchAddresses };
+  return { addresses, status, error, chosenId, fetchAddresses };
 }

@@ -26,7 +26,7 @@ export function AddressSelectModal() {
   const organisation = useCubit(OrganisationCubit);
   const carts = useCubit(CartsCubit);
   const products = useCubit(ProductsCubit);
-  const { addresses: list, status, chosenId } = useAddressList('profile:addresses:select');
+  const { addresses: list, status, error, chosenId } = useAddressList('profile:addresses:select');
   const closeSheet = useCloseSheet();
 
   async function _handleChangeAddress(index: number) {
@@ -56,6 +56,7 @@ export function AddressSelectModal() {
         <AddressList
           addresses={list}
           status={status}
+          error={error}
           chosenId={chosenId}
           emptyText="Hiç Adres bulunumadı! Hemen bir tane oluşturun!"
           onChoose={(_address, index) => _handleChangeAddress(index)}

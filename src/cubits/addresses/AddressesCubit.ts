@@ -1,5 +1,6 @@
 import type { Address } from '../../models';
 import { AddressRepository } from '../../repositories/AddressRepository';
+import { errorText } from '../../repositories/errorText';
 import { Cubit } from '../Cubit';
 import { CubitStatus } from '../CubitStatus';
 import { AddressesState } from './AddressesState';
@@ -13,15 +14,15 @@ export class AddressesCubit extends Cubit<AddressesState> {
     super(() => new AddressesState());
   }
 
-  /** A failure empties the list with `error` and is then thrown on. */
+  /** A failure empties the list with `error` and its text, and is then thrown on. */
   async fetchAddress(): Promise<void> {
     const status = this.state.addresses.length === 0 ? CubitStatus.loading : CubitStatus.inlineLoading;
-    this.emit(this.state.copyWith({ status }));
+    this.emit(this.state.copyWith({ status, error: '' }));
     try {
       const { addresses } = await this.repository().getAllAddress();
       this.emit(this.state.copyWith({ addresses, status: CubitStatus.success }));
     } catch (failure) {
-      this.emit(this.state.copyWith({ addresses: [], status: CubitStatus.error }));
+      this.emit(this.state.copyWith({ addresses: [], status: CubitStatus.error, error: errorText(failure) }));
       throw failure;
     }
   }

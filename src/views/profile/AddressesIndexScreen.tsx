@@ -16,7 +16,7 @@ import './AddressesIndexScreen.css';
 /** "Teslimat Adreslerim": the saved addresses, to choose one, delete one or add one. */
 export function AddressesIndexScreen() {
   const users = useCubit(UserCubit);
-  const { addresses, status, chosenId, fetchAddresses } = useAddressList('addresses');
+  const { addresses, status, error, chosenId, fetchAddresses } = useAddressList('addresses');
   // The screen closes only itself, also when the answer comes after the user has opened more.
   const closeScreen = useCloseSheet();
 
@@ -55,6 +55,7 @@ export function AddressesIndexScreen() {
         <AddressList
           addresses={addresses}
           status={status}
+          error={error}
           chosenId={chosenId}
           emptyText="Hiç adres oluşturmamışsınız!"
           onChoose={(address) => _handleChangeAddress(address.id, address.organisationId)}
