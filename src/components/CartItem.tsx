@@ -1,18 +1,15 @@
 import { IonIcon } from '../ionic';
 import { icons } from '../config/icons';
 import { CartsCubit } from '../cubits/carts/CartsCubit';
-import { UserCubit } from '../cubits/user/UserCubit';
-import { useCubit, useCubitState } from '../cubits/useCubit';
-import { logCustomEvent } from '../helpers/analytics';
+import { useCubitState } from '../cubits/useCubit';
 import { formatMoney } from '../helpers/formatMoney';
 import { multiplyMoney } from '../helpers/multiplyMoney';
-import { Toast } from '../helpers/Toast';
 import { useSendOnce } from '../helpers/useSendOnce';
 import type { CartBag } from '../models';
 import { CartRepository } from '../repositories/CartRepository';
-import { errorText } from '../repositories/errorText';
 import { NetworkImage } from './NetworkImage';
 import { SwipeToDelete } from './SwipeToDelete';
+import { useCartChange } from './useCartChange';
 import { useCartStep } from './useCartStep';
 import './CartItem.css';
 
@@ -30,26 +27,17 @@ function generationOf(state: object): number {
 
 /** One line of the cart: picture, name, amount and the quantity stepper; a swipe deletes it. */
 export function CartItem({ bag }: { bag: CartBag }) {
-  const user = useCubit(UserCubit);
-  const carts = useCubit(CartsCubit);
   // A line swiped away shows again at the next cart state for as long as the held cart still
   // has it: while the reload after the deletion runs, or once anything reloads after a refusal.
   const swipeKey = generationOf(useCubitState(CartsCubit));
   const _handleUpdateCart = useCartStep(bag.productId, 'cart:item:update');
   // The row drawn again while its deletion is on its way can be swiped again: that sends nothing.
   const deleting = useSendOnce();
+  const change = useCartChange();
 
   function _handleDeleteCartItem() {
     return deleting.send(async () => {
-      const { organisationId } = user.state.user;
-      try {
-        await new CartRepository().deleteItem(bag.id);
-      } catch (failure) {
-        Toast.error(errorText(failure));
-        return;
-      }
-      void carts.fetchCart(organisationId);
-      void logCustomEvent('cart:item:delete');
+      await change(() => new CartRepository().deleteItem(bag.id), 'cart:item:delete');
     });
   }
 

@@ -2,38 +2,27 @@ import { IonIcon } from '../../ionic';
 import { useState } from 'react';
 import { icons } from '../../config/icons';
 import { CartsCubit } from '../../cubits/carts/CartsCubit';
-import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit } from '../../cubits/useCubit';
-import { logCustomEvent } from '../../helpers/analytics';
-import { Toast } from '../../helpers/Toast';
 import { useSendOnce } from '../../helpers/useSendOnce';
 import { CartRepository } from '../../repositories/CartRepository';
-import { errorText } from '../../repositories/errorText';
+import { useCartChange } from '../useCartChange';
 import { TextFieldType, VvTextInput } from '../VvTextInput';
 import { useCloseSheet } from './useCloseSheet';
 import './PaymentCouponSelect.css';
 
 /** The sheet that applies a coupon code to the cart; it opens with the code applied now. */
 export function PaymentCouponSelect() {
-  const user = useCubit(UserCubit);
   const carts = useCubit(CartsCubit);
   const [couponController, setCouponController] = useState(() => carts.state.cart.couponCode);
   const saving = useSendOnce();
+  const change = useCartChange();
   const closeSheet = useCloseSheet();
 
   // A refused code keeps the sheet open with the code as typed, to mend it or try again.
   function _handleSaveCouponCode() {
     return saving.send(async () => {
-      const { organisationId } = user.state.user;
-      try {
-        await new CartRepository().setCouponCode(organisationId, couponController);
-      } catch (failure) {
-        Toast.error(errorText(failure));
-        return;
-      }
-      void carts.fetchCart(organisationId);
-      void logCustomEvent('payment:coupon:usage');
-      closeSheet();
+      const taken = await change((organisationId) => new CartRepository().setCouponCode(organisationId, couponController), 'payment:coupon:usage');
+      if (taken) closeSheet();
     });
   }
 
