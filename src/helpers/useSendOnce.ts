@@ -28,3 +28,18 @@ export function useSendOnce(): SendOnce {
   }, []);
   return { busy, send };
 }
+
+/**
+ * The parts of an action sheet's or alert's button that sends `action` once at a time: its busy
+ * mark, and a handler that keeps the overlay open while the request runs and after a failure.
+ */
+export function sendingOverlayButton(sending: SendOnce, action: () => Promise<void>): { htmlAttributes: Record<string, string>; handler: () => false } {
+  return {
+    // As text: Ionic writes a true attribute value as an empty one.
+    htmlAttributes: { 'aria-busy': String(sending.busy) },
+    handler: () => {
+      void sending.send(action);
+      return false;
+    },
+  };
+}

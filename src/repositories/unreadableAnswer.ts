@@ -23,8 +23,8 @@ const reported = new WeakSet<Error>();
 
 /**
  * Hands every unreadable answer that is shown to the user to `report` (the crash reporter and
- * the console), once each. Repositories stand beneath the device services, so start-up hands
- * the reporter in. Returns a function that removes it again.
+ * the console), once each. Repositories reach no device service (the lint keeps them to the
+ * request road), so start-up hands the reporter in. Returns a function that removes it again.
  */
 export function reportUnreadableAnswersTo(report: (failure: Error) => void): () => void {
   reporter = report;

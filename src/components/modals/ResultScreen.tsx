@@ -4,9 +4,8 @@ import { icons } from '../../config/icons';
 import { CartsCubit } from '../../cubits/carts/CartsCubit';
 import { useCubit } from '../../cubits/useCubit';
 import { logPayment, logScreenEvent } from '../../helpers/analytics';
-import { Toast } from '../../helpers/Toast';
 import { useSendOnce } from '../../helpers/useSendOnce';
-import { errorText } from '../../repositories/errorText';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { useCloseSheet } from './useCloseSheet';
 import { useFollowOrder } from './useFollowOrder';
 import './ResultScreen.css';
@@ -36,14 +35,8 @@ export function ResultScreen({ status, message }: { status: boolean; message: st
       closeSheet();
       return;
     }
-    return goingOn.send(async () => {
-      try {
-        await followOrder();
-      } catch (failure) {
-        // What is done stays done (the tab may have switched already); the sheet stays to try again.
-        Toast.error(errorText(failure));
-      }
-    });
+    // A failure leaves done what is done (the tab may have switched already); the sheet stays to try again.
+    return goingOn.send(() => withErrorToast(followOrder));
   }
 
   return (

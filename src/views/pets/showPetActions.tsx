@@ -1,5 +1,5 @@
 import { ActionSheet, type ActionSheetProps } from '../../components/ActionSheet';
-import { useSendOnce } from '../../helpers/useSendOnce';
+import { sendingOverlayButton, useSendOnce } from '../../helpers/useSendOnce';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import './showPetActions.css';
 
@@ -39,13 +39,7 @@ function PetActionSheet({ isOpen, onDidDismiss, overlayRef, onEdit, onReminders,
       buttons={[
         { text: 'Düzenle', handler: staysOpen(onEdit) },
         { text: 'Hatırlatmalar', handler: staysOpen(onReminders) },
-        {
-          text: 'Hesabımdan Kaldır!',
-          role: 'destructive',
-          // As text: Ionic writes a true attribute value as an empty one.
-          htmlAttributes: { 'aria-busy': String(removing.busy) },
-          handler: staysOpen(() => void removing.send(onDelete)),
-        },
+        { text: 'Hesabımdan Kaldır!', role: 'destructive', ...sendingOverlayButton(removing, onDelete) },
         { text: 'İptal', role: 'cancel', handler: staysOpen(() => NavigatorHelper.pop()) },
       ]}
     />

@@ -1,5 +1,5 @@
 import { IonAlert } from '../../ionic';
-import { useSendOnce } from '../../helpers/useSendOnce';
+import { sendingOverlayButton, useSendOnce } from '../../helpers/useSendOnce';
 
 const DELETE_WARNING = 'Hesabınızı silmek üzeresiniz. Bu işlem geri alınamaz, devam etmek istiyor musunuz?';
 
@@ -28,15 +28,7 @@ export function AccountDeleteAlert({ isOpen, onDidDismiss, overlayRef, onDelete 
         { text: 'İptal', role: 'cancel' },
         // The dialog stays while the deletion runs and after a failure; a success removes it
         // with every other route.
-        {
-          text: 'Sil',
-          // As text: Ionic writes a true attribute value as an empty one.
-          htmlAttributes: { 'aria-busy': String(deleting.busy) },
-          handler: () => {
-            void deleting.send(onDelete);
-            return false;
-          },
-        },
+        { text: 'Sil', ...sendingOverlayButton(deleting, onDelete) },
       ]}
     />
   );
