@@ -24,6 +24,15 @@ export const cartLines = (page: Page) => page.getByRole('list', { name: 'Sepette
 export const cartLine = (page: Page, name: string) => cartLines(page).getByRole('article', { name, exact: true });
 export const completeButton = (page: Page) => page.getByRole('button', { name: /^Siparişi Tamamla/ });
 export const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+export const resultSheet = (page: Page) => page.getByRole('region', { name: /^Siparişiniz/ });
+
+/** After a placed order: the result, the checkout and the cart are gone, and the profile tab shows. */
+export async function expectOrderFollowed(page: Page): Promise<void> {
+  await expect(resultSheet(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'ÖDEME', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'SEPET', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Profil' })).toBeVisible();
+}
 
 const isCartLoad = (url: string) => /\/torvu\/v1\/carts\?/.test(url);
 

@@ -1,4 +1,4 @@
-import { cartButton, openCheckout, openShop, section, tab, toast } from './cartSteps';
+import { cartButton, expectOrderFollowed, openCheckout, openShop, resultSheet, section, tab, toast } from './cartSteps';
 import { analyticsEvents, expect, expectAccessible, hooks, screenshot, serviceRequests, slowDown, test, type Page } from './support';
 
 // The checkout, reached from the cart, against the stand-in service: Ayşe's cart at Velmo
@@ -6,7 +6,6 @@ import { analyticsEvents, expect, expectAccessible, hooks, screenshot, serviceRe
 
 const payButton = (page: Page) => page.getByRole('button', { name: /^Siparişi Tamamla/ });
 // A sheet's dialog role sits in Ionic's shadow tree, so its content is found by its own landmarks.
-const resultSheet = (page: Page) => page.getByRole('region', { name: /^Siparişiniz/ });
 const couponSheet = (page: Page) => page.getByRole('region', { name: 'KUPON KULLAN!' });
 const slotSheet = (page: Page) => page.getByRole('list', { name: 'Teslimat zamanları' });
 
@@ -114,9 +113,7 @@ test.describe('checkout', () => {
     await expectAccessible(page);
 
     await resultSheet(page).getByRole('button', { name: 'Siparişi Takip Et!' }).click();
-    await expect(page.getByRole('region', { name: 'Profil' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'ÖDEME', exact: true })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'SEPET', exact: true })).toHaveCount(0);
+    await expectOrderFollowed(page);
     await expect(tab(page, 'Profil')).toHaveAttribute('aria-selected', 'true');
     expect(await serviceRequests(request, '/carts/1', 'DELETE')).toHaveLength(1);
     await tab(page, 'Alışveriş').click();
@@ -156,10 +153,7 @@ test.describe('checkout', () => {
     // to try it from, leaves the checkout and the cart for the profile tab, with the cart the
     // service still holds.
     await page.goBack();
-    await expect(resultSheet(page)).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'ÖDEME', exact: true })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'SEPET', exact: true })).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Profil' })).toBeVisible();
+    await expectOrderFollowed(page);
     expect(clears).toEqual(['DELETE', 'DELETE']);
     expect(await serviceRequests(request, '/payments', 'POST')).toHaveLength(1);
     await tab(page, 'Alışveriş').click();
@@ -355,10 +349,7 @@ test.describe('a placed order whose result is closed without its button', () => 
       await resultSheet(page).getByRole('button', { name: 'Siparişi Takip Et!' }).click({ trial: true });
       await close(page);
 
-      await expect(resultSheet(page)).toHaveCount(0);
-      await expect(page.getByRole('heading', { name: 'ÖDEME', exact: true })).toHaveCount(0);
-      await expect(page.getByRole('heading', { name: 'SEPET', exact: true })).toHaveCount(0);
-      await expect(page.getByRole('region', { name: 'Profil' })).toBeVisible();
+      await expectOrderFollowed(page);
       await expect(tab(page, 'Profil')).toHaveAttribute('aria-selected', 'true');
       expect(await serviceRequests(request, '/carts/1', 'DELETE')).toHaveLength(1);
       expect(await serviceRequests(request, '/payments', 'POST')).toHaveLength(1);

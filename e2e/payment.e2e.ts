@@ -1,4 +1,4 @@
-import { ELIF, addToCart, cartButton, openCheckout, openShop, section, tab } from './cartSteps';
+import { ELIF, addToCart, cartButton, expectOrderFollowed, openCheckout, openShop, resultSheet, section, tab } from './cartSteps';
 import { analyticsEvents, expect, expectAccessible, screenshot, serviceRequests, signInAtService, test, type APIRequestContext, type Frame, type Page } from './support';
 
 // The payment page: Elif's branch, Velmo Beşiktaş, is paid online, so the stand-in service
@@ -7,7 +7,6 @@ import { analyticsEvents, expect, expectAccessible, screenshot, serviceRequests,
 
 const frameLocator = (page: Page) => page.locator('iframe[title="Ödeme sayfası"]');
 const paymentPage = (page: Page) => page.frameLocator('iframe[title="Ödeme sayfası"]');
-const resultSheet = (page: Page) => page.getByRole('region', { name: /^Siparişiniz/ });
 const payButton = (page: Page) => page.getByRole('button', { name: /^Siparişi Tamamla/ });
 const FAILURE_TITLE = 'Siparişiniz oluşturulurken bir sorun oluştu!';
 
@@ -133,9 +132,7 @@ test.describe('payment page', () => {
     await expect(resultSheet(page).getByRole('heading', { name: 'Siparişiniz başarıyla oluşturuldu!' })).toBeVisible();
     await resultSheet(page).getByRole('button', { name: 'Siparişi Takip Et!' }).click({ trial: true });
     await page.goBack();
-    await expect(resultSheet(page)).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'ÖDEME', exact: true })).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Profil' })).toBeVisible();
+    await expectOrderFollowed(page);
     expect(await serviceRequests(request, '/carts/2', 'DELETE')).toHaveLength(1);
     expect(await serviceRequests(request, '/payments', 'POST')).toHaveLength(1);
     await tab(page, 'Alışveriş').click();
