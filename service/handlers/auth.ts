@@ -4,7 +4,7 @@ import { phoneKey } from '../domain/phone';
 import { forbidden, notFound, tooManyTries, unauthorized, unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
 import { ResetPasswordAction, SmsAction, SmsRequest, UserDto } from '../http/dtos';
-import { isBlank } from '../http/fields';
+import { isBlank, requireVisible } from '../http/fields';
 import { userJson } from '../present/accounts';
 import { LOCK_MINUTES } from '../state/FailureLock';
 import type { CodeCheck } from '../state/SmsCodes';
@@ -50,8 +50,7 @@ export async function login(call: Call): Promise<Response> {
  */
 export async function register(call: Call): Promise<Response> {
   const dto = await call.body(UserDto);
-  if (isBlank(dto.fullname)) throw unprocessable('İsim soyisim gerekli.');
-  const fullname = (dto.fullname ?? '').trim();
+  const fullname = requireVisible(dto.fullname, 'İsim soyisim gerekli.');
   const { countryCode, phone } = requirePhone(dto.country_code, dto.phone);
   const passwordHash = await hashPassword(requireNewPassword(dto.password));
   // Nothing awaits from here on, so no other request can take the phone or the name between
