@@ -1,4 +1,4 @@
-import { findByPhone, findByUsername, freeUsername, newUser, requireNewPassword, requirePhone } from '../domain/accounts';
+import { findByPhone, findByUsername, freeUsername, holdsPhone, newUser, requireNewPassword, requirePhone } from '../domain/accounts';
 import { hashPassword, verifyPassword } from '../domain/password';
 import { phoneKey } from '../domain/phone';
 import { forbidden, notFound, tooManyTries, unauthorized, unprocessable } from '../http/ApiError';
@@ -100,7 +100,7 @@ function phoneTakenByOther(call: Call, user: UserRow, countryCode: string, phone
 // the account's own session (which the sign-in before this step stored), or knowing a user name
 // would be enough to take an unverified account over. A 401 lets a client renew an expired one.
 function requireOwnPhoneOrSession(call: Call, user: UserRow, countryCode: string, phone: string): void {
-  if (user.phone !== '' && phoneKey(user.countryCode, user.phone) === phoneKey(countryCode, phone)) return;
+  if (holdsPhone(user, countryCode, phone)) return;
   const signedIn = call.signedInUser;
   if (!signedIn) throw unauthorized('Bu telefon numarasını doğrulamak için oturum açmanız gerekiyor.');
   if (signedIn.id !== user.id) throw forbidden('Bu doğrulama oturumunuzdaki hesaba ait değil.');
