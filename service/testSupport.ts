@@ -55,6 +55,22 @@ export function userDto(fields: Record<string, unknown>) {
   return { ...Object.fromEntries(keys.map((k) => [k, null])), ...fields };
 }
 
+/** A pet form as the client sends it: a street dog of no chip, the unset members null. */
+export const petForm = (fields: Record<string, unknown> = {}) => ({
+  id: null, name: 'Kıtmir', username: null, profile_picture: '', chip_number: null, type_id: 2, genus_id: 25, bio: null,
+  birtdate: '2020-01-04T22:30:00.000Z', sex: true, user_id: null, ...fields,
+});
+
+/** The first account's order of its cart at its branch: cash, for 14:00 on the held day, on a personal invoice. */
+export const orderBody = (fields: Record<string, unknown> = {}) => ({
+  method: 'cash', source: 'mobile-app', device: 'android', time: '2025-06-02T11:00:00.000Z', bell: true, note: 'Zile basmayın',
+  cart_id: 1, address_id: 1, organisation_id: 1, tax_type: false, tax_name: '', tax_number: '', tax_branch: '', ...fields,
+});
+
+/** A new account's registration, the phone typed with a leading zero and spaces as people type it. */
+export const registration = (fields: Record<string, unknown> = {}) =>
+  userDto({ fullname: 'Kemal Sunal', country_code: '+90', phone: '0555 123 45 67', password: 'kedi1234', ...fields });
+
 /** A service with one account signed in, and `as` to call it with that account's token. */
 export async function signedInService(phone?: string) {
   const service = testService();

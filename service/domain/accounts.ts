@@ -4,9 +4,13 @@ import { MIN_PASSWORD_LENGTH } from './password';
 import { normalizeDialCode, normalizePhone, phoneKey } from './phone';
 import { uniqueSlug } from './slug';
 
+/** Whether the account holds this phone; one that has none yet holds no phone at all. */
+export function holdsPhone(user: UserRow, countryCode: string, phone: string): boolean {
+  return user.phone !== '' && phoneKey(user.countryCode, user.phone) === phoneKey(countryCode, phone);
+}
+
 export function findByPhone(tables: Tables, countryCode: string, phone: string): UserRow | undefined {
-  const key = phoneKey(countryCode, phone);
-  return tables.users.find((u) => u.phone !== '' && phoneKey(u.countryCode, u.phone) === key);
+  return tables.users.find((u) => holdsPhone(u, countryCode, phone));
 }
 
 export function findByUsername(tables: Tables, username: string): UserRow | undefined {

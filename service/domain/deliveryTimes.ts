@@ -1,5 +1,5 @@
 import { DAY, HOUR, MINUTE, iso } from '../state/clock';
-import { ISTANBUL_OFFSET } from './istanbul';
+import { istanbulDay, istanbulDayStart } from './istanbul';
 
 // Branches deliver in hourly slots from 10:00 to 22:00 Istanbul time.
 const FIRST_SLOT = 10;
@@ -17,13 +17,12 @@ export interface DeliverySlot {
 
 /** "Now" while a branch is open, the rest of today's slots, then all of tomorrow's. */
 export function deliverySlots(now: number): DeliverySlot[] {
-  const local = now + ISTANBUL_OFFSET;
-  const localMidnight = Math.floor(local / DAY) * DAY;
-  const currentHour = Math.floor((local - localMidnight) / HOUR);
+  const midnight = istanbulDayStart(istanbulDay(now));
+  const currentHour = Math.floor((now - midnight) / HOUR);
   const slot = (dayStart: number, hour: number, isToday: boolean): DeliverySlot => ({
     hour,
     format: `${pad(hour)}:00 - ${pad(hour + 1)}:00`,
-    date: iso(dayStart + hour * HOUR - ISTANBUL_OFFSET),
+    date: iso(dayStart + hour * HOUR),
     is_now: false,
     is_today: isToday,
   });
@@ -31,8 +30,8 @@ export function deliverySlots(now: number): DeliverySlot[] {
   if (currentHour >= FIRST_SLOT && currentHour < CLOSING) {
     slots.push({ hour: currentHour, format: 'Hemen', date: iso(Math.floor(now / MINUTE) * MINUTE), is_now: true, is_today: true });
   }
-  for (let hour = Math.max(FIRST_SLOT, currentHour + 1); hour < CLOSING; hour += 1) slots.push(slot(localMidnight, hour, true));
-  for (let hour = FIRST_SLOT; hour < CLOSING; hour += 1) slots.push(slot(localMidnight + DAY, hour, false));
+  for (let hour = Math.max(FIRST_SLOT, currentHour + 1); hour < CLOSING; hour += 1) slots.push(slot(midnight, hour, true));
+  for (let hour = FIRST_SLOT; hour < CLOSING; hour += 1) slots.push(slot(midnight + DAY, hour, false));
   return slots;
 }
 

@@ -3,7 +3,7 @@ import { byId, mustFind, removeWhere } from '../domain/lookup';
 import { notFound, unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
 import { AddressDto } from '../http/dtos';
-import { isBlank } from '../http/fields';
+import { isBlank, requireVisible } from '../http/fields';
 import { addressJson } from '../present/accounts';
 
 const ADDRESS_TYPES = [1, 2, 3];
@@ -41,7 +41,7 @@ export function locate(call: Call): Response {
  */
 export async function store(call: Call): Promise<Response> {
   const dto = await call.body(AddressDto);
-  if (isBlank(dto.name)) throw unprocessable('Adres adı gerekli.');
+  const name = requireVisible(dto.name, 'Adres adı gerekli.');
   if (isBlank(dto.description)) throw unprocessable('Sokak / adres tarifi gerekli.');
   if (!ADDRESS_TYPES.includes(dto.type)) throw unprocessable('Adres tipi geçersiz.');
   if (dto.location_id === 0) throw unprocessable('Lütfen konumunuzu haritadan seçin.');
@@ -52,7 +52,7 @@ export async function store(call: Call): Promise<Response> {
   const address = {
     id: call.state.store.nextId('addresses'),
     userId: user.id,
-    name: dto.name.trim(),
+    name,
     description: dto.description,
     detail: dto.detail,
     building: dto.building,

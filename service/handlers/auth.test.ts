@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { testService, userDto } from '../testSupport';
+import { registration, testService, userDto } from '../testSupport';
 
-type Send = ReturnType<typeof testService>['send'];
+type Service = ReturnType<typeof testService>;
 
 const MEHMET_GOOGLE = userDto({ fullname: 'Mehmet Demir', email: 'mehmet.demir@gmail.com', code: 'mehmet.demir@gmail.com', type: 'google' });
 
-const register = (fields: Record<string, unknown> = {}) =>
-  userDto({ fullname: 'Kemal Sunal', country_code: '+90', phone: '0555 123 45 67', password: 'kedi1234', ...fields });
+// The seeded account with no phone signs in through its linked Google code.
+const mehmetsToken = async ({ send }: Pick<Service, 'send'>) => (await send('POST', '/auth/go/social', { body: MEHMET_GOOGLE })).body.access_token as string;
 
 describe('registration and SMS verification', () => {
   it('opens an unverified account, sends the code and signs the user in once the code comes back', async () => {
     const { send, printed } = testService();
-    const created = await send('POST', '/auth/register', { body: register() });
+    const created = await send('POST', '/auth/register', { body: registration() });
     expect(created.status).toBe(200);
     expect(created.body.user).toMatchObject({ username: 'kemalsunal', fullname: 'Kemal Sunal', country_code: '+90', phone: '5551234567', is_verified: false });
     expect(created.body.access_token).toBeUndefined();
@@ -39,7 +39,7 @@ describe('registration and SMS verification', () => {
     ['a phone already registered', { phone: '532 111 22 33' }, 'Bu telefon numarası ile kayıtlı bir hesap var.'],
   ])('refuses a registration with %s', async (_, fields, error) => {
     const { send } = testService();
-    expect(await send('POST', '/auth/register', { body: register(fields) })).toMatchObject({ status: 422, body: { error } });
+    expect(await send('POST', '/auth/register', { body: registration(fields) })).toMatchObject({ status: 422, body: { error } });
   });
 
   it('verifies the seeded account awaiting SMS with the configured code and no new send', async () => {
@@ -94,7 +94,7 @@ describe('registration and SMS verification', () => {
 
   it('refuses to send a code to a phone another account holds', async () => {
     const { send } = testService();
-    const token = (await send('POST', '/auth/go/social', { body: MEHMET_GOOGLE })).body.access_token;
+    const token = await mehmetsToken({ send });
     const answer = await send('POST', '/auth/sms', { token, body: { country_code: '+90', phone: '5321112233', username: 'mehmetdemir' } });
     expect(answer).toMatchObject({ status: 422, body: { error: 'Bu telefon numarası başka bir hesapta kayıtlı.' } });
   });
@@ -104,20 +104,20 @@ describe('whose phone the SMS step may prove', () => {
   const OUTSIDER = { country_code: '+90', phone: '5550001122' };
   const NO_SESSION = 'Bu telefon numarasını doğrulamak için oturum açmanız gerekiyor.';
   const action = (fields: Record<string, unknown>) => ({ pass_code: '1234', facebook_code: null, google_code: null, apple_code: null, ...fields });
-  const mehmetsToken = async (send: Send) => (await send('POST', '/auth/go/social', { body: MEHMET_GOOGLE })).body.access_token as string;
 
   it.each([
     ['Zeynep, who has a phone', 'zeynepkaya', async () => undefined, 401, NO_SESSION],
     ['Mehmet, who has none', 'mehmetdemir', async () => undefined, 401, NO_SESSION],
-    ['Mehmet, with an expired session', 'mehmetdemir', async (send: Send) => {
-      const token = await mehmetsToken(send);
-      await send('POST', '/torvu/test/expire-tokens');
+    ['Mehmet, with an expired session', 'mehmetdemir', async (service: Service) => {
+      const token = await mehmetsToken(service);
+      await service.send('POST', '/torvu/test/expire-tokens');
       return token;
     }, 401, NO_SESSION],
-    ["Mehmet, with Ayşe's session", 'mehmetdemir', async (send: Send) => (await send('POST', '/auth/login', { body: { country_code: '+90', phone: '5321112233', password: 'velmo123' } })).body.access_token, 403, 'Bu doğrulama oturumunuzdaki hesaba ait değil.'],
+    ["Mehmet, with Ayşe's session", 'mehmetdemir', async ({ signIn }: Service) => (await signIn()).access_token, 403, 'Bu doğrulama oturumunuzdaki hesaba ait değil.'],
   ])("refuses an outsider's phone for %s, and the account stays as it was", async (_, username, session, status, error) => {
-    const { send, state, printed } = testService();
-    const token = await session(send);
+    const service = testService();
+    const { send, state, printed } = service;
+    const token = await session(service);
     const before = structuredClone(state.store.tables.users.find((u) => u.username === username));
     expect(await send('POST', '/auth/sms', { token, body: { ...OUTSIDER, username } })).toMatchObject({ status, body: { error } });
     const taken = await send('POST', '/auth/sms/action', { token, body: action({ ...OUTSIDER, username, google_code: 'attacker-google' }) });
@@ -138,11 +138,12 @@ describe('whose phone the SMS step may prove', () => {
 
   it.each([
     ['Zeynep proves her own phone without a session', 'zeynepkaya', { country_code: '+90', phone: '0533 444 55 66' }, async () => undefined],
-    ['Zeynep moves to another phone with her own session', 'zeynepkaya', OUTSIDER, async (send: Send) => (await send('POST', '/auth/login', { body: { country_code: '+90', phone: '5334445566', password: 'velmo123' } })).body.access_token],
+    ['Zeynep moves to another phone with her own session', 'zeynepkaya', OUTSIDER, async ({ signIn }: Service) => (await signIn('5334445566')).access_token],
     ['Mehmet gives his first phone with his own session', 'mehmetdemir', OUTSIDER, mehmetsToken],
   ])('verifies when %s', async (_, username, phone, session) => {
-    const { send } = testService();
-    const token = await session(send);
+    const service = testService();
+    const { send } = service;
+    const token = await session(service);
     expect((await send('POST', '/auth/sms', { token, body: { ...phone, username } })).status).toBe(200);
     const verified = await send('POST', '/auth/sms/action', { token, body: action({ ...phone, username }) });
     expect(verified.status).toBe(200);
@@ -211,7 +212,7 @@ describe('phone sign-in', () => {
 describe('social sign-in', () => {
   it('finds the seeded account by its linked Google code and answers a token pair', async () => {
     const { send } = testService();
-    const answer = await send('POST', '/auth/go/social', { body: userDto({ fullname: 'Mehmet Demir', email: 'mehmet.demir@gmail.com', code: 'mehmet.demir@gmail.com', type: 'google' }) });
+    const answer = await send('POST', '/auth/go/social', { body: MEHMET_GOOGLE });
     expect(answer.status).toBe(200);
     expect(answer.body.user).toMatchObject({ id: 2, phone: '', is_verified: false });
     expect(typeof answer.body.access_token).toBe('string');

@@ -1,10 +1,10 @@
-import { findByPhone, findByUsername, freeUsername, newUser, requireNewPassword, requirePhone } from '../domain/accounts';
+import { findByPhone, findByUsername, freeUsername, holdsPhone, newUser, requireNewPassword, requirePhone } from '../domain/accounts';
 import { hashPassword, verifyPassword } from '../domain/password';
 import { phoneKey } from '../domain/phone';
 import { forbidden, notFound, tooManyTries, unauthorized, unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
 import { ResetPasswordAction, SmsAction, SmsRequest, UserDto } from '../http/dtos';
-import { isBlank } from '../http/fields';
+import { isBlank, requireVisible } from '../http/fields';
 import { userJson } from '../present/accounts';
 import { LOCK_MINUTES } from '../state/FailureLock';
 import type { CodeCheck } from '../state/SmsCodes';
@@ -50,8 +50,7 @@ export async function login(call: Call): Promise<Response> {
  */
 export async function register(call: Call): Promise<Response> {
   const dto = await call.body(UserDto);
-  if (isBlank(dto.fullname)) throw unprocessable('İsim soyisim gerekli.');
-  const fullname = (dto.fullname ?? '').trim();
+  const fullname = requireVisible(dto.fullname, 'İsim soyisim gerekli.');
   const { countryCode, phone } = requirePhone(dto.country_code, dto.phone);
   const passwordHash = await hashPassword(requireNewPassword(dto.password));
   // Nothing awaits from here on, so no other request can take the phone or the name between
@@ -101,7 +100,7 @@ function phoneTakenByOther(call: Call, user: UserRow, countryCode: string, phone
 // the account's own session (which the sign-in before this step stored), or knowing a user name
 // would be enough to take an unverified account over. A 401 lets a client renew an expired one.
 function requireOwnPhoneOrSession(call: Call, user: UserRow, countryCode: string, phone: string): void {
-  if (user.phone !== '' && phoneKey(user.countryCode, user.phone) === phoneKey(countryCode, phone)) return;
+  if (holdsPhone(user, countryCode, phone)) return;
   const signedIn = call.signedInUser;
   if (!signedIn) throw unauthorized('Bu telefon numarasını doğrulamak için oturum açmanız gerekiyor.');
   if (signedIn.id !== user.id) throw forbidden('Bu doğrulama oturumunuzdaki hesaba ait değil.');

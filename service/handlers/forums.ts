@@ -2,7 +2,7 @@ import { byId, mustFind } from '../domain/lookup';
 import { notFound, unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
 import { ForumDto } from '../http/dtos';
-import { isBlank } from '../http/fields';
+import { requireVisible } from '../http/fields';
 import { forumCategoryJson, forumJson } from '../present/community';
 import { iso } from '../state/clock';
 
@@ -34,8 +34,7 @@ export function question(call: Call): Response {
 /** POST "/forums": a question (with its category) or an answer (with its question), held for approval. */
 export async function store(call: Call): Promise<Response> {
   const dto = await call.body(ForumDto);
-  if (isBlank(dto.content)) throw unprocessable('Mesajınız boş olamaz.');
-  const content = dto.content.trim();
+  const content = requireVisible(dto.content, 'Mesajınız boş olamaz.');
   let parentId = 0;
   let categoryId = 0;
   if (dto.is_question) {

@@ -47,7 +47,8 @@ export async function create(call: Call): Promise<Response> {
   const organisation = requireOrganisation(call.tables, dto.organisation_id);
   if (cart.organisationId !== organisation.id) throw unprocessable('Sepetiniz bu şubeye ait değil.');
   if (!organisation.isDeliverable) throw unprocessable('Bu şube şu anda teslimat yapmıyor.');
-  if (!isOfferedSlot(calendarInstant(dto.time, true) ?? NaN, call.now())) throw unprocessable('Seçtiğiniz teslimat zamanı artık geçerli değil. Lütfen yeni bir teslimat zamanı seçin.');
+  // The time field refuses a text that is not a real instant, so this reading always gives one.
+  if (!isOfferedSlot(calendarInstant(dto.time, true)!, call.now())) throw unprocessable('Seçtiğiniz teslimat zamanı artık geçerli değil. Lütfen yeni bir teslimat zamanı seçin.');
   const address = mustFind(call.tables.addresses.filter((a) => a.userId === user.id), dto.address_id, 'Teslimat adresi bulunamadı.');
   if (address.organisationId !== organisation.id) throw unprocessable('Teslimat adresinize bu şube hizmet vermiyor.');
   const sums = cartSums(call, cart, organisation);

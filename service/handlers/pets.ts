@@ -6,7 +6,7 @@ import { forbidden, notFound, unprocessable } from '../http/ApiError';
 import { calendarInstant } from '../http/calendar';
 import type { Call } from '../http/Call';
 import { PetDto, PetPostDto } from '../http/dtos';
-import { isBlank, type Parsed } from '../http/fields';
+import { requireVisible, type Parsed } from '../http/fields';
 import { petDtoJson, petJson, petPostJson } from '../present/pets';
 import type { PetRow } from '../state/rows';
 import { iso } from '../state/clock';
@@ -19,8 +19,7 @@ export function ownPet(call: Call, id: number): PetRow {
 
 /** The editable fields of a pet form, checked against the lookup values. */
 function petFields(call: Call, dto: Parsed<typeof PetDto>) {
-  if (isBlank(dto.name)) throw unprocessable('Pet adı gerekli.');
-  const name = dto.name.trim();
+  const name = requireVisible(dto.name, 'Pet adı gerekli.');
   const type = byId(call.tables.types, dto.type_id);
   if (!type || type.type !== 'pet_type') throw unprocessable('Lütfen pet türünü seçin.');
   const genus = byId(call.tables.types, dto.genus_id);

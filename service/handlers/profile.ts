@@ -5,7 +5,7 @@ import { hashPassword } from '../domain/password';
 import { unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
 import { UserDto } from '../http/dtos';
-import { isBlank } from '../http/fields';
+import { requireVisible } from '../http/fields';
 import { userJson } from '../present/accounts';
 
 const LANGUAGES = [1, 2];
@@ -37,8 +37,7 @@ export async function update(call: Call): Promise<Response> {
     changes.username = username;
   }
   if (dto.fullname !== null) {
-    if (isBlank(dto.fullname)) throw unprocessable('İsim soyisim gerekli.');
-    changes.fullname = dto.fullname.trim();
+    changes.fullname = requireVisible(dto.fullname, 'İsim soyisim gerekli.');
   }
   if (newPassword !== null && passwordHash !== null) {
     requireNewPassword(newPassword);

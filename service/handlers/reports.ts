@@ -2,7 +2,7 @@ import { mustFind } from '../domain/lookup';
 import { unprocessable } from '../http/ApiError';
 import type { Call } from '../http/Call';
 import { EntityReportDto } from '../http/dtos';
-import { isBlank } from '../http/fields';
+import { requireVisible } from '../http/fields';
 import { iso } from '../state/clock';
 
 /**
@@ -11,8 +11,7 @@ import { iso } from '../state/clock';
  */
 export async function store(call: Call): Promise<Response> {
   const dto = await call.body(EntityReportDto);
-  if (isBlank(dto.message)) throw unprocessable('Lütfen bildirme sebebini yazın.');
-  const message = dto.message.trim();
+  const message = requireVisible(dto.message, 'Lütfen bildirme sebebini yazın.');
   if (dto.entity_type === 'pets') mustFind(call.tables.pets, dto.entity_id, 'Pet bulunamadı.');
   else if (dto.entity_type === 'post') mustFind(call.tables.petPosts, dto.entity_id, 'Gönderi bulunamadı.');
   else if (dto.entity_type === 'forum') mustFind(call.tables.forums, dto.entity_id, 'Mesaj bulunamadı.');

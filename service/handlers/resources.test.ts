@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signedInService } from '../testSupport';
+import { petForm, signedInService } from '../testSupport';
 
 describe('unknown ids', () => {
   it.each([
@@ -32,7 +32,7 @@ describe('unknown ids', () => {
 });
 
 describe('pets', () => {
-  const newPet = { id: null, name: 'Kıtmir', username: null, profile_picture: '', chip_number: '123', type_id: 2, genus_id: 25, bio: null, birtdate: '2020-01-04T22:30:00.000Z', sex: true, user_id: null };
+  const newPet = petForm({ chip_number: '123' });
 
   it('creates a pet with a user name made from its name, and reads it back as the form sent it', async () => {
     const { as } = await signedInService();

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { signedInService, testService } from '../testSupport';
+import { orderBody, signedInService, testService } from '../testSupport';
 
 const line = (direction: string, productId: number, cartId: number) => ({ id: null, direction, qty: null, product_id: productId, cart_id: cartId });
-
-const order = (fields: Record<string, unknown> = {}) => ({
-  method: 'cash', source: 'mobile-app', device: 'android', time: '2025-06-02T11:00:00.000Z', bell: true, note: 'Zile basmayın',
-  cart_id: 1, address_id: 1, organisation_id: 1, tax_type: false, tax_name: '', tax_number: '', tax_branch: '', ...fields,
-});
 
 describe('catalogue', () => {
   it('chooses the first main category and the whole of it when asked with zeros, and names what it chose', async () => {
@@ -85,7 +80,7 @@ describe('checkout', () => {
 
   it('places a cash order as JSON and lists it as received', async () => {
     const { as } = await signedInService();
-    const placed = await as('POST', '/payments', order());
+    const placed = await as('POST', '/payments', orderBody());
     expect(placed.status).toBe(200);
     expect(placed.headers.get('content-type')).toContain('application/json');
     const code = placed.body.order.code;
@@ -97,7 +92,7 @@ describe('checkout', () => {
 
   it('answers a card order with the payment page, which reports on both channels', async () => {
     const { as } = await signedInService();
-    const placed = await as('POST', '/payments', order({ method: 'card' }));
+    const placed = await as('POST', '/payments', orderBody({ method: 'card' }));
     expect(placed.headers.get('content-type')).toContain('text/html');
     expect(placed.text).toContain('window.parent.postMessage(text');
     expect(placed.text).toContain('handler.postMessage(text)');
@@ -110,7 +105,7 @@ describe('checkout', () => {
     const { as } = await signedInService('5421234567');
     await as('POST', '/carts/item', line('rise', 101, 0));
     const cartId = (await as('GET', '/carts?organisation_id=2')).body.cart.id;
-    const placed = await as('POST', '/payments', order({ cart_id: cartId, address_id: 4, organisation_id: 2 }));
+    const placed = await as('POST', '/payments', orderBody({ cart_id: cartId, address_id: 4, organisation_id: 2 }));
     expect(placed.status).toBe(200);
     expect(placed.headers.get('content-type')).toContain('text/html');
     expect(placed.text).toContain('449.90 TL');
@@ -118,12 +113,12 @@ describe('checkout', () => {
   });
 
   it.each([
-    ['a basket below the minimum', '5357778899', order({ cart_id: 2, address_id: 3 }), 'Minimum sepet tutarına ulaşmanız için 51.0 TL kaldı!'],
-    ['an address of another branch', undefined, order({ address_id: 2 }), 'Teslimat adresinize bu şube hizmet vermiyor.'],
-    ['a corporate invoice without a company', undefined, order({ tax_type: true }), 'Firma adı gerekli.'],
-    ['an unknown method', undefined, order({ method: 'bitcoin' }), 'Ödeme yöntemi geçersiz.'],
-    ['a time that is no date-time', undefined, order({ time: 'yarın' }), 'Teslimat zamanı geçersiz.'],
-    ['a time on 30 February', undefined, order({ time: '2026-02-30T10:00:00.000Z' }), 'Teslimat zamanı geçersiz.'],
+    ['a basket below the minimum', '5357778899', orderBody({ cart_id: 2, address_id: 3 }), 'Minimum sepet tutarına ulaşmanız için 51.0 TL kaldı!'],
+    ['an address of another branch', undefined, orderBody({ address_id: 2 }), 'Teslimat adresinize bu şube hizmet vermiyor.'],
+    ['a corporate invoice without a company', undefined, orderBody({ tax_type: true }), 'Firma adı gerekli.'],
+    ['an unknown method', undefined, orderBody({ method: 'bitcoin' }), 'Ödeme yöntemi geçersiz.'],
+    ['a time that is no date-time', undefined, orderBody({ time: 'yarın' }), 'Teslimat zamanı geçersiz.'],
+    ['a time on 30 February', undefined, orderBody({ time: '2026-02-30T10:00:00.000Z' }), 'Teslimat zamanı geçersiz.'],
   ])('refuses %s', async (_, phone, body, error) => {
     const { as } = await signedInService(phone);
     expect(await as('POST', '/payments', body)).toMatchObject({ status: 422, body: { error } });
@@ -152,7 +147,7 @@ describe('checkout', () => {
     const { send, signIn, clock } = testService();
     clock.now += later * 60_000;
     const { access_token } = await signIn();
-    const answer = await send('POST', '/payments', { token: access_token, body: order({ time }) });
+    const answer = await send('POST', '/payments', { token: access_token, body: orderBody({ time }) });
     expect(answer.status).toBe(status);
     if (status === 422) expect(answer.body.error).toBe('Seçtiğiniz teslimat zamanı artık geçerli değil. Lütfen yeni bir teslimat zamanı seçin.');
   });

@@ -1,21 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { signedInService, userDto } from '../testSupport';
+import { orderBody, petForm, registration, signedInService, userDto } from '../testSupport';
 
 // Every text the service keeps, through the call that keeps it: one character over its limit is
 // refused with a text naming the field; a text of nothing visible is empty where one is required.
 
-const pet = (fields: Record<string, unknown>) => ({
-  id: null, name: 'Kıtmir', username: null, profile_picture: '', chip_number: null, type_id: 2, genus_id: 25, bio: null,
-  birtdate: '2020-01-04T22:30:00.000Z', sex: true, user_id: null, ...fields,
-});
 const address = (fields: Record<string, unknown>) => ({
   name: 'Ev', description: 'Mavi kapı', building: '1', floor: '1', number: '1', type: 1, latitude: 40.9818, longitude: 29.0262, detail: 'Moda', location_id: 1, ...fields,
 });
-const order = (fields: Record<string, unknown>) => ({
-  method: 'cash', source: 'mobile-app', device: 'android', time: '2025-06-02T11:00:00.000Z', bell: false, note: '',
-  cart_id: 1, address_id: 1, organisation_id: 1, tax_type: true, tax_name: 'Pati Ltd.', tax_number: '1234567890', tax_branch: 'Kadıköy', ...fields,
-});
-const register = (fields: Record<string, unknown>) => userDto({ fullname: 'Kemal Sunal', country_code: '+90', phone: '5551234567', password: 'kedi1234', ...fields });
+// A corporate invoice, so that its three texts are read.
+const order = (fields: Record<string, unknown>) => orderBody({ tax_type: true, tax_name: 'Pati Ltd.', tax_number: '1234567890', tax_branch: 'Kadıköy', ...fields });
 const social = (fields: Record<string, unknown>) => userDto({ fullname: 'Ayla Deniz', email: 'ayla@example.com', code: '4242', type: 'facebook', ...fields });
 const verification = (fields: Record<string, unknown>) => ({
   country_code: '+90', phone: '5334445566', pass_code: '1234', username: 'zeynepkaya', facebook_code: null, google_code: null, apple_code: null, ...fields,
@@ -27,7 +20,7 @@ const picture = (length: number) => `https://cdn.example.com/${'a'.repeat(length
 type Row = [label: string, max: number, path: string, body: (value: string) => unknown];
 
 const LIMITED: Row[] = [
-  ['İsim soyisim', 100, '/auth/register', (v) => register({ fullname: v })],
+  ['İsim soyisim', 100, '/auth/register', (v) => registration({ fullname: v })],
   ['İsim soyisim', 100, '/auth/go/social', (v) => social({ fullname: v })],
   ['E-posta', 254, '/auth/go/social', (v) => social({ email: v })],
   ['Sosyal hesap kimliği', 254, '/auth/go/social', (v) => social({ code: v })],
@@ -35,10 +28,10 @@ const LIMITED: Row[] = [
   ['İsim soyisim', 100, '/profile', (v) => userDto({ fullname: v })],
   ['Bildirim kodu', 1000, '/profile', (v) => userDto({ notification_code: v })],
   ['Profil fotoğrafı', 2048, '/profile', (v) => userDto({ profile_picture: picture(v.length) })],
-  ['Pet adı', 50, '/pets', (v) => pet({ name: v })],
-  ['Biyografi', 1000, '/pets', (v) => pet({ bio: v })],
-  ['Çip numarası', 15, '/pets', (v) => pet({ chip_number: v })],
-  ['Pet fotoğrafı', 2048, '/pets', (v) => pet({ profile_picture: picture(v.length) })],
+  ['Pet adı', 50, '/pets', (v) => petForm({ name: v })],
+  ['Biyografi', 1000, '/pets', (v) => petForm({ bio: v })],
+  ['Çip numarası', 15, '/pets', (v) => petForm({ chip_number: v })],
+  ['Pet fotoğrafı', 2048, '/pets', (v) => petForm({ profile_picture: picture(v.length) })],
   ['Mesaj', 2000, '/pets/posts/1', (v) => ({ id: null, user_id: null, pet_id: 1, content: v, image: '/torvu/files/pets/1.svg' })],
   ['Adres adı', 50, '/addresses', (v) => address({ name: v })],
   ['Adres tarifi', 500, '/addresses', (v) => address({ description: v })],
@@ -64,7 +57,7 @@ describe('limits of kept texts', () => {
   });
 
   it.each<[string, string, unknown]>([
-    ['a pet bio', '/pets', pet({ bio: '🐶'.repeat(1000) })],
+    ['a pet bio', '/pets', petForm({ bio: '🐶'.repeat(1000) })],
     ['a post text', '/pets/posts/1', { id: null, user_id: null, pet_id: 1, content: 'ş'.repeat(2000), image: '/torvu/files/pets/1.svg' }],
     ['an address', '/addresses', address({ name: 'n'.repeat(50), description: 'd'.repeat(500), building: 'b'.repeat(50), floor: 'f'.repeat(20), number: 'n'.repeat(20), detail: 'd'.repeat(500) })],
     ['an order note and invoice', '/payments', order({ note: 'n'.repeat(500), tax_name: 'f'.repeat(100), tax_number: '1'.repeat(20), tax_branch: 'v'.repeat(100) })],
@@ -91,9 +84,9 @@ describe('limits of kept texts', () => {
 describe('required texts', () => {
   const ZERO_WIDTH = '\u200b';
   it.each<[string, string, unknown, string]>([
-    ['a registration', '/auth/register', register({ fullname: ZERO_WIDTH }), 'İsim soyisim gerekli.'],
+    ['a registration', '/auth/register', registration({ fullname: ZERO_WIDTH }), 'İsim soyisim gerekli.'],
     ['a full name', '/profile', userDto({ fullname: '\u3164' }), 'İsim soyisim gerekli.'],
-    ['a pet name', '/pets', pet({ name: ` ${ZERO_WIDTH}\u00ad ` }), 'Pet adı gerekli.'],
+    ['a pet name', '/pets', petForm({ name: ` ${ZERO_WIDTH}\u00ad ` }), 'Pet adı gerekli.'],
     ['an address name', '/addresses', address({ name: '\u2060' }), 'Adres adı gerekli.'],
     ['address directions', '/addresses', address({ description: '\ufeff' }), 'Sokak / adres tarifi gerekli.'],
     ['a company name', '/payments', order({ tax_name: ZERO_WIDTH }), 'Firma adı gerekli.'],
@@ -110,6 +103,6 @@ describe('required texts', () => {
 
   it('keeps a name that has a visible letter beside invisible ones', async () => {
     const { as } = await signedInService();
-    expect((await as('POST', '/pets', pet({ name: `${'\u200b'}ı` }))).status).toBe(200);
+    expect((await as('POST', '/pets', petForm({ name: `${'\u200b'}ı` }))).status).toBe(200);
   });
 });

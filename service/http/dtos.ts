@@ -5,6 +5,8 @@ import { bool, dateTime, double, int, optInt, optText, text } from './fields';
 // the tables and the answers that list them by more than that.
 
 const MAX = {
+  /** A pet's microchip number, whose standard has 15 digits. */
+  chip: 15,
   /** Floors, flat numbers, tax numbers. */
   short: 20,
   /** Pet and address names, building names, kinds. */
@@ -70,7 +72,7 @@ export const PetDto = {
   name: text('Pet adı', MAX.title),
   username: optText('Pet kullanıcı adı'),
   profile_picture: optText('Pet fotoğrafı', MAX.url),
-  chip_number: optText('Çip numarası', 15),
+  chip_number: optText('Çip numarası', MAX.chip),
   type_id: int('Pet türü'),
   genus_id: int('Pet ırkı'),
   bio: optText('Biyografi', MAX.bio),

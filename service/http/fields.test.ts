@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from './ApiError';
 import { PetDto } from './dtos';
 import { readRecord } from './fields';
+import { petForm } from '../testSupport';
 
-const pet = { id: null, name: 'Kıtmir', username: null, profile_picture: '', chip_number: null, type_id: 1, genus_id: 11, bio: null, birtdate: '2020-01-04T22:30:00.000Z', sex: true, user_id: null };
+const pet = petForm();
 
 function refusal(body: unknown): string {
   try {

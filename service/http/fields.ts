@@ -64,6 +64,12 @@ const INVISIBLE = /[\p{White_Space}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\
 /** A text with no visible character, which counts as empty where a value is required. */
 export const isBlank = (value: string | null): boolean => value === null || value.replace(INVISIBLE, '') === '';
 
+/** A required text with something visible in it, trimmed; otherwise the 422 with `message`. */
+export function requireVisible(value: string | null | undefined, message: string): string {
+  if (value === undefined || value === null || isBlank(value)) throw unprocessable(message);
+  return value.trim();
+}
+
 /** A text member; `max` limits every text the service keeps. */
 export const text = (label: string, max?: number) => atMost(required(isText, label), label, max);
 export const optText = (label: string, max?: number) => atMost(optional(isText, label), label, max);
