@@ -3,7 +3,7 @@ import { categoryChip, openForum, openQuestion, toast } from './forum';
 import { checkCrashReports, expectCrash, openProfile, postGrid, profileBar } from './pets';
 import { chooseTomorrow, closeWheel, KARABAS, openCreateSheet, openReminders, press, selector } from './reminders';
 import {
-  ACCOUNTS, errorToast, expect, FAILED_ANSWERS, failFirst, holdRequests, hooks, serviceCall, serviceRequests, startSignedIn, test,
+  ACCOUNTS, errorToast, expect, FAILED_ANSWERS, failFirst, holdRequests, hooks, serviceCall, serviceRequests, startSignedIn, test, typedTexts,
   type APIRequestContext, type Locator, type Page,
 } from './support';
 
@@ -406,9 +406,6 @@ for (const { name, method, path, open, meanwhile } of cases) {
     await expect(meanwhile.stays(page)).toBeInViewport();
   });
 }
-
-/** What the text fields on the page hold, in order. */
-const typedTexts = (page: Page) => page.getByRole('textbox').evaluateAll((fields) => fields.map((each) => (each as HTMLInputElement).value));
 
 for (const { name, method, path, open, closes, reported } of cases) {
   for (const { name: failure, answer, text } of FAILED_ANSWERS) {

@@ -265,11 +265,27 @@ export async function holdRequests(page: Page, url: RouteMatcher, only: (method:
 /** What `failFirst` answers in place of the service. */
 export type FailedAnswer = NonNullable<Parameters<Route['fulfill']>[0]>;
 
-/** The service's refusal with a text of its own, and its failure, which the client words itself. */
-export const FAILED_ANSWERS: ReadonlyArray<{ readonly name: string; readonly answer: FailedAnswer; readonly text: string }> = [
-  { name: 'refused', answer: { status: 422, json: { error: 'Bu işlem şu anda yapılamadı.' } }, text: 'Bu işlem şu anda yapılamadı.' },
-  { name: 'failing at the service', answer: { status: 500, body: 'bozuk' }, text: 'Sunucu hatası (500). Lütfen daha sonra tekrar deneyin.' },
-];
+/** A failed answer to a request, and the text the user reads for it. */
+export interface Failure {
+  readonly name: string;
+  readonly answer: FailedAnswer;
+  readonly text: string;
+}
+
+/** The service's failure, which the client words itself. */
+export const SERVER_FAILURE: Failure = {
+  name: 'failing at the service',
+  answer: { status: 500, body: 'bozuk' },
+  text: 'Sunucu hatası (500). Lütfen daha sonra tekrar deneyin.',
+};
+
+/** The service's refusal, which carries the text the user reads. */
+export function refusal(text: string): Failure {
+  return { name: 'refused', answer: { status: 422, json: { error: text } }, text };
+}
+
+/** The service's refusal with a text of its own, and its failure. */
+export const FAILED_ANSWERS: readonly Failure[] = [refusal('Bu işlem şu anda yapılamadı.'), SERVER_FAILURE];
 
 /**
  * Holds back the first `method` request to `url` until the function it hands back is called, as a
@@ -287,6 +303,16 @@ export async function failFirst(page: Page, url: RouteMatcher, method: string, a
     await route.fulfill(answer);
   });
   return release;
+}
+
+/** Answers the next `method` request to `url` with `answer` in place of the service; the later ones reach it. */
+export async function failNext(page: Page, url: RouteMatcher, method: string, answer: FailedAnswer): Promise<void> {
+  (await failFirst(page, url, method, answer))();
+}
+
+/** What the text fields on the page hold, in order: what a failed send must leave as the user typed it. */
+export function typedTexts(page: Page): Promise<string[]> {
+  return page.getByRole('textbox').evaluateAll((fields) => fields.map((each) => (each as HTMLInputElement).value));
 }
 
 /** An error toast that says `text`. */
