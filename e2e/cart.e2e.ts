@@ -1,5 +1,8 @@
 import { CAN, ELIF, addToCart, cartButton, holdCartLoads, cartLine, cartLines, completeButton, openCart, openShop, tab, toast } from './cartSteps';
-import { analyticsEvents, expect, expectAccessible, screenshot, serviceRequests, slowDown, test, type Page } from './support';
+import {
+  analyticsEvents, errorToast, expect, expectAccessible, failFirst, failNext, refusal, screenshot, SERVER_FAILURE, serviceCall, serviceRequests, slowDown, test,
+  type Page,
+} from './support';
 
 // The cart, walked from the shop tab's bar against the stand-in service.
 
@@ -137,11 +140,15 @@ test.describe('cart', () => {
     const loads = (await serviceRequests(request, '/carts', 'GET')).length;
 
     await cartLine(page, 'Kedi Konservesi Ton Balıklı').getByRole('button', { name: 'Bir adet çıkar' }).click();
-    await expect(toast(page, 'Ürün sepetinizde bulunamadı.')).toBeVisible();
+    await expect(errorToast(page, 'Ürün sepetinizde bulunamadı.')).toBeVisible();
     await page.waitForTimeout(300);
     expect(await serviceRequests(request, '/carts', 'GET')).toHaveLength(loads);
     await expect(cartLine(page, 'Kedi Konservesi Ton Balıklı')).toBeVisible();
+    await expect(reloading(page)).toHaveCount(0);
     expect((await analyticsEvents(page)).map((event) => event.name)).not.toContain('cart_item_update');
+
+    await cartLine(page, 'Kedi Konservesi Ton Balıklı').getByRole('button', { name: 'Bir adet çıkar' }).click();
+    await expect.poll(async () => (await serviceRequests(request, '/carts/item', 'POST')).length).toBe(2);
   });
 
   test('a short swipe springs back; a full one deletes the line, and the last one empties the cart', async ({ page, request }) => {
@@ -191,18 +198,23 @@ test.describe('cart', () => {
   test('a refused deletion shows the service\'s text; the line shows again at the next reload', async ({ page, request }) => {
     await openShop(page, request);
     await openCart(page);
-    await page.route(/\/torvu\/v1\/carts\/item\/3$/, (route) =>
-      route.fulfill({ status: 404, contentType: 'application/json', body: JSON.stringify({ error: 'Sepet satırı bulunamadı.' }) }),
-    );
+    await failNext(page, serviceCall('/carts/item/3'), 'DELETE', { status: 404, json: { error: 'Sepet satırı bulunamadı.' } });
 
     await swipe(page, 'Dental Ödül Çubuğu', 0.7);
-    await expect(toast(page, 'Sepet satırı bulunamadı.')).toBeVisible();
+    await expect(errorToast(page, 'Sepet satırı bulunamadı.')).toBeVisible();
+    await expect(reloading(page)).toHaveCount(0);
     // No reload follows a refusal: the line stays away until the cart is drawn anew.
     await expect(cartLine(page, 'Dental Ödül Çubuğu')).toHaveCount(0);
     await cartLine(page, 'Kedi Konservesi Ton Balıklı').getByRole('button', { name: 'Bir adet ekle' }).click();
     await expect(cartLine(page, 'Dental Ödül Çubuğu')).toBeVisible();
     await expect(cartLine(page, 'Dental Ödül Çubuğu')).toBeInViewport();
     expect((await analyticsEvents(page)).map((event) => event.name)).not.toContain('cart_item_delete');
+
+    // Drawn again, the line is swiped away for good.
+    await expect(reloading(page)).toHaveCount(0);
+    await swipe(page, 'Dental Ödül Çubuğu', 0.7);
+    await expect.poll(() => serviceRequests(request, '/carts/item/3', 'DELETE')).toHaveLength(1);
+    await expect(cartLines(page).getByRole('article')).toHaveCount(2);
   });
 
   test('a layer covers the cart while it reloads', async ({ page, request }) => {
@@ -235,17 +247,25 @@ test.describe('cart', () => {
     await expect(clearAction(page)).toHaveCount(0);
   });
 
-  test('a refused clear is silent and keeps the cart', async ({ page, request }) => {
-    await openShop(page, request);
-    await openCart(page);
-    await page.route(/\/torvu\/v1\/carts\/1$/, (route) =>
-      route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ error: 'Sepet boşaltılamadı.' }) }),
-    );
-    await clearAction(page).click();
-    await page.waitForTimeout(300);
-    await expect(toast(page, 'Sepet boşaltılamadı.')).toHaveCount(0);
-    await expect(cartLines(page).getByRole('article')).toHaveCount(3);
-  });
+  for (const { name, answer, text } of [refusal('Sepet boşaltılamadı.'), SERVER_FAILURE]) {
+    test(`a clear ${name} says why in an error toast and keeps the cart, which the next tap clears`, async ({ page, request }) => {
+      await openShop(page, request);
+      await openCart(page);
+      const release = await failFirst(page, serviceCall('/carts/1'), 'DELETE', answer);
+      await clearAction(page).click();
+      await expect(clearAction(page)).toHaveAttribute('aria-busy', 'true');
+      release();
+
+      await expect(errorToast(page, text)).toBeVisible();
+      await expect(clearAction(page)).toHaveAttribute('aria-busy', 'false');
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(cartLines(page).getByRole('article')).toHaveCount(3);
+
+      await clearAction(page).click();
+      await expect(emptyText(page)).toBeVisible();
+      expect(await serviceRequests(request, '/carts/1', 'DELETE')).toHaveLength(1);
+    });
+  }
 
   test('a cart with nothing in it says so', async ({ page, request }) => {
     await openShop(page, request, ELIF);

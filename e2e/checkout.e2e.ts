@@ -1,5 +1,8 @@
 import { cartButton, expectOrderFollowed, openCheckout, openShop, resultSheet, section, tab, toast } from './cartSteps';
-import { analyticsEvents, expect, expectAccessible, hooks, screenshot, serviceRequests, slowDown, test, type Page } from './support';
+import {
+  analyticsEvents, errorToast, expect, expectAccessible, FAILED_ANSWERS, failFirst, hooks, screenshot, serviceCall, serviceRequests, slowDown, test,
+  typedTexts, type Locator, type Page,
+} from './support';
 
 // The checkout, reached from the cart, against the stand-in service: Ayşe's cart at Velmo
 // Kadıköy holds 729.30 TL with the coupon PATI10 (10 TL off); the branch takes cash at the door.
@@ -318,6 +321,88 @@ test.describe('checkout', () => {
     expect(await serviceRequests(request, '/carts/1', 'DELETE')).toHaveLength(1);
   });
 });
+
+/** A control of the checkout that sends, as the user reaches it, and what its failure leaves open. */
+interface SendingControl {
+  readonly name: string;
+  readonly method: string;
+  readonly path: string;
+  /** Reaches the control with something typed, and answers it. */
+  readonly open: (page: Page) => Promise<Locator>;
+  /** The control while its request is on its way, where it is not the same button. */
+  readonly busy?: (page: Page) => Locator;
+  readonly stays: (page: Page) => Locator;
+  /** What shows once a second tap has gone through. */
+  readonly sent: (page: Page) => Locator;
+}
+
+const sendingControls: SendingControl[] = [
+  {
+    name: 'the coupon',
+    method: 'POST',
+    path: '/carts/1/coupon',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Kupon kullan' }).click();
+      await couponSheet(page).getByLabel('Kupon Kodu:').fill('hosgeldin');
+      return couponSheet(page).getByRole('button', { name: 'Onayla!' });
+    },
+    stays: couponSheet,
+    sent: (page) => section(page, 'Sipariş Özeti').getByText(/Hoş Geldin İndirimi/),
+  },
+  {
+    name: 'the order',
+    method: 'POST',
+    path: '/payments',
+    open: async (page) => {
+      await page.getByRole('textbox', { name: 'Sipariş Notu' }).fill('Kapıya bırakın');
+      return payButton(page);
+    },
+    busy: (page) => page.getByRole('button', { name: 'Sipariş gönderiliyor' }),
+    stays: (page) => page.getByRole('heading', { name: 'ÖDEME', exact: true }),
+    sent: resultSheet,
+  },
+  {
+    name: 'the emptying of the cart after the order',
+    method: 'DELETE',
+    path: '/carts/1',
+    open: async (page) => {
+      await payButton(page).click();
+      const goOn = resultSheet(page).getByRole('button', { name: 'Siparişi Takip Et!' });
+      // A trial tap waits until the sheet has risen and stands still over the checkout.
+      await goOn.click({ trial: true });
+      return goOn;
+    },
+    stays: resultSheet,
+    sent: (page) => page.getByRole('region', { name: 'Profil' }),
+  },
+];
+
+for (const { name, method, path, open, busy, stays, sent } of sendingControls) {
+  for (const { name: failure, answer, text } of FAILED_ANSWERS) {
+    test(`${name}, ${failure}, says why in an error toast and leaves the checkout as it was to be sent again`, async ({ page, request }) => {
+      await openShop(page, request);
+      await openCheckout(page);
+      const control = await open(page);
+      const typed = await typedTexts(page);
+      const release = await failFirst(page, serviceCall(path), method, answer);
+
+      await control.click();
+      await expect((busy ?? (() => control))(page)).toHaveAttribute('aria-busy', 'true');
+      release();
+
+      await expect(errorToast(page, text)).toBeVisible();
+      await expect(control).not.toHaveAttribute('aria-busy', 'true');
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(stays(page)).toBeVisible();
+      expect(await typedTexts(page)).toEqual(typed);
+      expect(await serviceRequests(request, path, method)).toHaveLength(0);
+
+      await control.click();
+      await expect(sent(page)).toBeVisible();
+      expect(await serviceRequests(request, path, method)).toHaveLength(1);
+    });
+  }
+}
 
 test.describe('a placed order whose result is closed without its button', () => {
   /** Drags a finger from near the top of the result sheet down most of the screen. */

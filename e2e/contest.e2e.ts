@@ -18,7 +18,9 @@ import {
   swipeTo,
   toast,
 } from './contest';
-import { crashReports, expect, expectAccessible, holdRequests, hooks, screenshot, serviceCall, test, type Page, type TestHooks } from './support';
+import {
+  crashReports, errorToast, expect, expectAccessible, FAILED_ANSWERS, failFirst, holdRequests, hooks, screenshot, serviceCall, test, type Page, type TestHooks,
+} from './support';
 
 // The contest tab of the running contest, walked as a signed-in user (Ayşe) against the
 // stand-in service: its entries page by page, likes, more entries, the pet bar and the sheets.
@@ -399,6 +401,37 @@ test.describe('joining', () => {
     expect(await requestCount(request, '/events', 'POST')).toBe(1);
     expect(await requestCount(request, '/uploads', 'POST')).toBe(1);
   });
+
+  for (const [what, path] of [['its photo', '/uploads'], ['the entry itself', '/events']] as const) {
+    for (const { name: failure, answer, text } of FAILED_ANSWERS) {
+      test(`an entry whose sending of ${what} is ${failure} says why, ends the busy look and joins at the next try`, async ({ page, request }) => {
+        await openContestTab(page, request);
+        await expect(shownEntry(page)).toBeVisible();
+        await galleryAnswers(page, 'photo');
+        const release = await failFirst(page, serviceCall(path), 'POST', answer);
+        const join = page.getByRole('button', { name: 'Katıl' });
+        await openPetChoice(page);
+        await petChoice(page).getByRole('button', { name: /^Karabaş/ }).click();
+        await page.getByRole('button', { name: 'Onayla' }).tap();
+        await expect(join).toHaveAttribute('aria-busy', 'true');
+        release();
+
+        await expect(errorToast(page, text)).toBeVisible();
+        await expect(join).toHaveAttribute('aria-busy', 'false');
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        await expectEntry(page, 'maya', '1 / 4', '2', true);
+        expect(await requestCount(request, '/events', 'POST')).toBe(0);
+
+        // The toast lies over the join button until it closes.
+        await expect(errorToast(page, text)).toHaveCount(0);
+        await openPetChoice(page);
+        await petChoice(page).getByRole('button', { name: /^Karabaş/ }).click();
+        await page.getByRole('button', { name: 'Onayla' }).tap();
+        await expect(toast(page, MODERATION)).toBeVisible();
+        expect(await requestCount(request, '/events', 'POST')).toBe(1);
+      });
+    }
+  }
 
   test('an entry the service refuses shows its text and asks for the pets no more', async ({ page, request }) => {
     await openContestTab(page, request);

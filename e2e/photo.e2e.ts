@@ -1,5 +1,5 @@
 import type { Request } from '@playwright/test';
-import { expect, hooks, openApp, signInAtService, test, type APIRequestContext, type Page, type TestHooks } from './support';
+import { errorToast, expect, hooks, openApp, signInAtService, test, type APIRequestContext, type Page, type TestHooks } from './support';
 
 // Photo picking, cropping and upload, run from a test page through the browser's real file
 // chooser and against the stand-in service.
@@ -174,7 +174,7 @@ test('leaving the crop screen answers the empty text and sends nothing', async (
   expect(uploads).toHaveLength(0);
 });
 
-test('an upload refused with 413 answers the empty text and shows no message', async ({ page, request }) => {
+test('an upload refused with 413 answers the empty text and says why in an error toast', async ({ page, request }) => {
   const { uploads } = await openPhotoPage(page, request);
   await page.route(UPLOADS, (route) =>
     route.fulfill({ status: 413, contentType: 'application/json', body: JSON.stringify({ error: 'Dosya en fazla 5 MB olabilir.' }) }),
@@ -184,8 +184,7 @@ test('an upload refused with 413 answers the empty text and shows no message', a
 
   await expect(result(page)).toHaveText('boş');
   expect(uploads).toHaveLength(1);
-  await expect(page.getByText('Dosya en fazla 5 MB olabilir.')).toHaveCount(0);
-  await expect(page.getByText('Hata', { exact: true })).toHaveCount(0);
+  await expect(errorToast(page, 'Dosya en fazla 5 MB olabilir.')).toBeVisible();
 });
 
 test('a photo upload slower than the time an answer gets still arrives', async ({ page, request }) => {

@@ -1,10 +1,9 @@
 import {
-  ACCOUNTS, analyticsEvents, expect, expectAccessible, hooks, screenshot, serviceRequests, SIGNED_OUT_CHECK, startSignedIn, test,
-  type Account, type APIRequestContext, type Page, type TestHooks,
+  ACCOUNTS, analyticsEvents, errorToast, expect, expectAccessible, failNext, hooks, refusal, screenshot, SERVER_FAILURE, serviceCall, serviceRequests,
+  SIGNED_OUT_CHECK, startSignedIn, test, type Account, type APIRequestContext, type Page, type TestHooks,
 } from './support';
 import type { Locator } from '@playwright/test';
 import { SEED_PASSWORD } from '../service/seed/accounts';
-import { toast } from './home';
 
 // The profile menu's language, blocked-users and suggestion sheets, opened as the menu's rows open
 // them, against the stand-in service.
@@ -105,19 +104,24 @@ test.describe('language sheet', () => {
     await tapTwiceBeforeTheAnswer(page, request, sheet, 'Türkçe', '/profile');
   });
 
-  test('a refused update says why and keeps the sheet open', async ({ page, request }) => {
-    await signedIn(page, request);
-    const sheet = await openSheet(page, 'openLanguage', 'DİL SEÇENEKLERİ');
-    await page.route('**/torvu/v1/profile', (route) =>
-      route.request().method() === 'POST' ? route.fulfill({ status: 422, json: { error: 'Dil geçersiz.' } }) : route.continue(),
-    );
+  for (const { name: failure, answer, text } of [refusal('Dil geçersiz.'), SERVER_FAILURE]) {
+    test(`an update ${failure} says why in an error toast and keeps the sheet open, where the next tap sends again`, async ({ page, request }) => {
+      await signedIn(page, request);
+      const sheet = await openSheet(page, 'openLanguage', 'DİL SEÇENEKLERİ');
+      await failNext(page, serviceCall('/profile'), 'POST', answer);
 
-    await sheet.getByRole('button', { name: 'Türkçe' }).click();
+      await sheet.getByRole('button', { name: 'Türkçe' }).click();
 
-    await expect(toast(page, 'Dil geçersiz.')).toBeVisible();
-    await expect(sheet).toBeVisible();
-    expect(await serviceRequests(request, '/profile', 'GET')).toHaveLength(0);
-  });
+      await expect(errorToast(page, text)).toBeVisible();
+      await expect(sheet).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      expect(await serviceRequests(request, '/profile', 'GET')).toHaveLength(0);
+
+      await sheet.getByRole('button', { name: 'Türkçe' }).click();
+      await expect(sheet).toHaveCount(0);
+      expect(await serviceRequests(request, '/profile', 'POST')).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('blocked users sheet', () => {
@@ -145,21 +149,23 @@ test.describe('blocked users sheet', () => {
     await expect(sheet.getByRole('listitem')).toHaveCount(0);
   });
 
-  for (const [failure, answer, text] of [
-    ['refused', { status: 422, json: { error: 'Engel kaydı bulunamadı.' } }, 'Engel kaydı bulunamadı.'],
-    ['failing with a server error', { status: 500, body: 'bozuk' }, 'Sunucu hatası (500). Lütfen daha sonra tekrar deneyin.'],
-  ] as const) {
-    test(`an unblock ${failure} says why and changes nothing: no reload, the row stays`, async ({ page, request }) => {
+  for (const { name: failure, answer, text } of [refusal('Engel kaydı bulunamadı.'), SERVER_FAILURE]) {
+    test(`an unblock ${failure} says why and changes nothing: no reload, the row stays, and the next tap sends again`, async ({ page, request }) => {
       await signedIn(page, request);
       const sheet = await openSheet(page, 'openBlockList', 'ENGELLENEN KULLANICILAR');
       await expect(sheet.getByRole('listitem')).toHaveText([SELIN, ECE]);
-      await page.route('**/torvu/v1/blocks/*', (route) => route.fulfill(answer));
+      await failNext(page, serviceCall('/blocks/1'), 'DELETE', answer);
 
       await sheet.getByRole('button', { name: `${SELIN} engelini kaldır` }).click();
 
-      await expect(toast(page, text)).toBeVisible();
+      await expect(errorToast(page, text)).toBeVisible();
       await expect(sheet.getByRole('listitem')).toHaveText([SELIN, ECE]);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
       expect(await serviceRequests(request, '/blocks', 'GET')).toHaveLength(1);
+
+      await sheet.getByRole('button', { name: `${SELIN} engelini kaldır` }).click();
+      await expect(sheet.getByRole('listitem')).toHaveText([ECE]);
+      expect(await serviceRequests(request, '/blocks/1', 'DELETE')).toHaveLength(1);
     });
   }
 

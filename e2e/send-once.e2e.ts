@@ -1,12 +1,16 @@
 import { mapSheet, field, openAddressList, openMapSheet, openSelectSheet, row, selectSheet, tab } from './addresses';
 import { categoryChip, openForum, openQuestion, toast } from './forum';
-import { checkCrashReports, openProfile, postGrid, profileBar } from './pets';
+import { checkCrashReports, expectCrash, openProfile, postGrid, profileBar } from './pets';
 import { chooseTomorrow, closeWheel, KARABAS, openCreateSheet, openReminders, press, selector } from './reminders';
-import { ACCOUNTS, expect, holdRequests, hooks, serviceCall, serviceRequests, startSignedIn, test, type APIRequestContext, type Locator, type Page } from './support';
+import {
+  ACCOUNTS, errorToast, expect, FAILED_ANSWERS, failFirst, holdRequests, hooks, serviceCall, serviceRequests, startSignedIn, test, typedTexts,
+  type APIRequestContext, type Locator, type Page,
+} from './support';
 
 // Every control that sends, tapped twice while its request is held back as on a slow phone
 // network: the service gets one request, the control shows that it is busy meanwhile, one toast
-// shows, and a sheet closes only itself once the answer has come.
+// shows, and a sheet closes only itself once the answer has come. Refused or failed, the same
+// control says why and leaves everything as it was for another try.
 
 checkCrashReports();
 
@@ -34,6 +38,8 @@ interface SendCase {
   /** The sheet or screen of the control, gone with the answer. */
   readonly closes?: (page: Page) => Locator;
   readonly toast?: string;
+  /** A failure of it reaches the crash reporter too. */
+  readonly reported?: boolean;
   /** What the user does while the request is on its way, and what the answer must then leave open. */
   readonly meanwhile?: { readonly what: string; readonly act: (page: Page) => Promise<void>; readonly stays: (page: Page) => Locator };
 }
@@ -190,6 +196,7 @@ const cases: SendCase[] = [
     open: async (page, request) => (await openPetActions(page, request)).getByRole('button', { name: 'Hesabımdan Kaldır!' }),
     after: (page) => page.getByRole('list', { name: 'Petlerim' }).getByRole('button', { name: 'Karabaş' }),
     closes: petActions,
+    reported: true,
   },
   {
     name: 'a new reminder',
@@ -398,4 +405,30 @@ for (const { name, method, path, open, meanwhile } of cases) {
     // In view, not only in the document: a sheet closed under its own barrier is still there.
     await expect(meanwhile.stays(page)).toBeInViewport();
   });
+}
+
+for (const { name, method, path, open, closes, reported } of cases) {
+  for (const { name: failure, answer, text } of FAILED_ANSWERS) {
+    test(`${name}, ${failure}, says why in an error toast and leaves all as it was to be sent again`, async ({ page, request }) => {
+      if (reported) expectCrash(text);
+      const control = await open(page, request);
+      const typed = await typedTexts(page);
+      const release = await failFirst(page, serviceCall(path), method, answer);
+
+      await control.click();
+      await expect(control).toHaveAttribute('aria-busy', 'true');
+      release();
+
+      await expect(errorToast(page, text)).toBeVisible();
+      await expect(control).not.toHaveAttribute('aria-busy', 'true');
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(control).toBeVisible();
+      if (closes) await expect(closes(page)).toBeVisible();
+      expect(await typedTexts(page)).toEqual(typed);
+      expect(await serviceRequests(request, path, method)).toHaveLength(0);
+
+      await control.click();
+      await expect.poll(async () => (await serviceRequests(request, path, method)).length).toBe(1);
+    });
+  }
 }

@@ -1,6 +1,7 @@
 import {
   ACCOUNTS,
   analyticsEvents,
+  errorToast,
   expect,
   expectAccessible,
   hooks,
@@ -202,12 +203,16 @@ test.describe('shop tab', () => {
     const cartLoads = (await requestsTo(request, '/carts')).length;
 
     await product.getByRole('button', { name: 'Bir adet çıkar' }).click();
-    await expect(toast(page, 'Ürün sepetinizde bulunamadı.')).toBeVisible();
+    await expect(errorToast(page, 'Ürün sepetinizde bulunamadı.')).toBeVisible();
     await page.waitForTimeout(300);
     expect(await requestsTo(request, '/carts')).toHaveLength(cartLoads);
     await expect(product.getByRole('status', { name: 'Sepetteki adet' })).toHaveText('1');
     await expect(cartButton(page)).toHaveAccessibleName('Sepet, 3 ürün');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     expect((await analyticsEvents(page)).map((event) => event.name)).not.toContain('products_item_update');
+
+    await product.getByRole('button', { name: 'Bir adet çıkar' }).click();
+    await expect.poll(async () => (await requestsTo(request, '/carts/item', 'POST')).length).toBe(2);
   });
 
   test('a branch with nothing stocked shows empty strips and an empty grid, without a message', async ({ page, request }) => {
@@ -307,7 +312,7 @@ test.describe('product sheet', () => {
     await expect(cartButton(page)).toHaveAccessibleName('Sepet, 1 ürün');
   });
 
-  test('a refused addition is silent and keeps the sheet open', async ({ page, request }) => {
+  test('a refused addition says why in an error toast and keeps the sheet open, where the next tap sends again', async ({ page, request }) => {
     const { access_token } = await openShop(page, request);
     await cell(page, 'Yetişkin Kedi Maması Tavuklu').getByRole('button', { name: /Yetişkin Kedi Maması Tavuklu/ }).click();
     const button = sheet(page, 'Yetişkin Kedi Maması Tavuklu').getByRole('button', { name: /^SEPETE EKLE/ });
@@ -318,9 +323,13 @@ test.describe('product sheet', () => {
     const change = page.waitForResponse((response) => response.url().endsWith('/carts/item'));
     await button.click();
     expect((await change).status()).not.toBe(200);
-    await page.waitForTimeout(300); // a toast would show within a frame of the answer
-    await expect(toast(page, 'Sepet bulunamadı.')).toHaveCount(0);
+    await expect(errorToast(page, 'Sepet bulunamadı.')).toBeVisible();
     await expect(button).toBeVisible();
+    await expect(button).toHaveAttribute('aria-busy', 'false');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+    await button.click();
+    await expect.poll(async () => (await requestsTo(request, '/carts/item', 'POST')).length).toBe(2);
   });
 
   test('a product priced 149.99 shows 149.99 TL in the grid, on the sheet and on its button', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Frame, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Frame, type Locator, type Page, type Route } from '@playwright/test';
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../service/seed/accounts';
 import { buildDir, sitePort } from './environment';
 import { startSite, type Site } from './site';
@@ -260,6 +260,68 @@ export async function holdRequests(page: Page, url: RouteMatcher, only: (method:
     await route.fallback();
   });
   return release;
+}
+
+/** What `failFirst` answers in place of the service. */
+export type FailedAnswer = NonNullable<Parameters<Route['fulfill']>[0]>;
+
+/** A failed answer to a request, and the text the user reads for it. */
+export interface Failure {
+  readonly name: string;
+  readonly answer: FailedAnswer;
+  readonly text: string;
+}
+
+/** The service's failure, which the client words itself. */
+export const SERVER_FAILURE: Failure = {
+  name: 'failing at the service',
+  answer: { status: 500, body: 'bozuk' },
+  text: 'Sunucu hatası (500). Lütfen daha sonra tekrar deneyin.',
+};
+
+/** The service's refusal, which carries the text the user reads. */
+export function refusal(text: string): Failure {
+  return { name: 'refused', answer: { status: 422, json: { error: text } }, text };
+}
+
+/** The service's refusal with a text of its own, and its failure. */
+export const FAILED_ANSWERS: readonly Failure[] = [refusal('Bu işlem şu anda yapılamadı.'), SERVER_FAILURE];
+
+/**
+ * Holds back the first `method` request to `url` until the function it hands back is called, as a
+ * slow network would, then answers it with `answer` in place of the service; the requests after it
+ * reach the service.
+ */
+export async function failFirst(page: Page, url: RouteMatcher, method: string, answer: FailedAnswer): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let failed = false;
+  await page.route(url, async (route) => {
+    if (route.request().method() !== method || failed) return route.fallback();
+    failed = true;
+    await held;
+    await route.fulfill(answer);
+  });
+  return release;
+}
+
+/** Answers the next `method` request to `url` with `answer` in place of the service; the later ones reach it. */
+export async function failNext(page: Page, url: RouteMatcher, method: string, answer: FailedAnswer): Promise<void> {
+  (await failFirst(page, url, method, answer))();
+}
+
+/** What the text fields on the page hold, in order: what a failed send must leave as the user typed it. */
+export function typedTexts(page: Page): Promise<string[]> {
+  return page.getByRole('textbox').evaluateAll((fields) => fields.map((each) => (each as HTMLInputElement).value));
+}
+
+/** An error toast that says `text`. */
+export function errorToast(page: Page, text: string): Locator {
+  return page
+    .getByRole('region', { name: /Bildirimler/ })
+    .getByRole('listitem')
+    .filter({ has: page.getByText('Hata', { exact: true }) })
+    .filter({ has: page.getByText(text, { exact: true }) });
 }
 
 /** Holds every `method` request to `url` about 800 ms before it goes on, as a slow phone network does. */

@@ -6,6 +6,7 @@ import { CubitStatus } from '../../cubits/CubitStatus';
 import { RemindersCubit } from '../../cubits/reminders/RemindersCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import type { Reminder } from '../../models';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { ReminderRepository } from '../../repositories/ReminderRepository';
 import { SheetTitleBar } from '../SheetTitleBar';
@@ -28,14 +29,12 @@ export function PetReminderIndexModal({ petId }: { petId: number }) {
     reminders.fetchReminders(petId).catch(() => undefined);
   }
 
-  async function _handleDeleteReminder(id: number) {
-    try {
+  // A refused deletion leaves the list as it was; only the toast tells the user it failed.
+  function _handleDeleteReminder(id: number) {
+    return withErrorToast(async () => {
       await new ReminderRepository().deleteEntity(id);
-    } catch {
-      // A refused deletion leaves the list as it was, which already says so.
-      return;
-    }
-    _handleFetchReminders();
+      _handleFetchReminders();
+    });
   }
 
   function _handleCreate() {

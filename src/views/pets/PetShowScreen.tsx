@@ -9,6 +9,7 @@ import { PetsCubit } from '../../cubits/pets/PetsCubit';
 import { UserCubit } from '../../cubits/user/UserCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logScreenEvent } from '../../helpers/analytics';
+import { Toast } from '../../helpers/Toast';
 import { useSendOnce } from '../../helpers/useSendOnce';
 import { withErrorToast } from '../../helpers/withErrorToast';
 import { PetPostShare } from '../../components/modals/PetPostShare';
@@ -16,6 +17,7 @@ import { loadFailure } from '../../components/LoadingBox';
 import { LoadingPage } from '../../components/LoadingPage';
 import { TitleBar } from '../../components/TitleBar';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
+import { errorText } from '../../repositories/errorText';
 import { PetRepository } from '../../repositories/PetRepository';
 import { PetPostScreen } from '../lazyScreens';
 import { pickAndUploadPhoto } from '../photo/pickAndUploadPhoto';
@@ -70,9 +72,17 @@ export function PetShowScreen({ username }: { username: string }) {
     });
   }
 
-  /** At once, without a confirmation step. A failure leaves everything open and reaches the crash reporter. */
+  /**
+   * At once, without a confirmation step. A failure says why in an error toast, leaves everything
+   * open for another try and reaches the crash reporter.
+   */
   async function _handleDeletePet(petId: number) {
-    await new PetRepository().deleteEntity(petId);
+    try {
+      await new PetRepository().deleteEntity(petId);
+    } catch (failure) {
+      Toast.error(errorText(failure));
+      throw failure;
+    }
     void petsCubit.fetchPets();
     NavigatorHelper.popUntil();
   }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FakePhotoPicker, replacePhotoPicker, type PickedPhoto } from '../../platform/photoPicker';
 import { useLoopback } from '../../test/loopback';
 import type { RecordedRequest } from '../../test/testServer';
+import { Toast } from '../../helpers/Toast';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { pickAndUploadPhoto } from './pickAndUploadPhoto';
 
@@ -13,8 +14,11 @@ const croppedBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xdb, 0x00, 0x43]);
 const picked: PickedPhoto = { blob: new Blob([pngBytes], { type: 'image/png' }), dataUrl: 'data:image/png;base64,iVBORw0K' };
 
 let picker: FakePhotoPicker;
+let errorToast: ReturnType<typeof vi.fn<(message: string) => void>>;
 
 beforeEach(() => {
+  errorToast = vi.fn<(message: string) => void>();
+  vi.spyOn(Toast, 'error').mockImplementation(errorToast);
   picker = new FakePhotoPicker();
   picker.next = picked;
   replacePhotoPicker(picker);
@@ -67,7 +71,7 @@ describe('pickAndUploadPhoto', () => {
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(croppedBytes);
   });
 
-  describe('answers the empty text and shows nothing', () => {
+  describe('answers the empty text and shows nothing when nothing was sent', () => {
     it.each([
       ['the gallery is closed without a choice', () => (picker.next = null)],
       ['the picker fails', () => (picker.failure = new Error('Fotoğraflara erişim izni yok.'))],
@@ -75,6 +79,7 @@ describe('pickAndUploadPhoto', () => {
       arrange();
       expect(await pickAndUploadPhoto('events', true)).toBe('');
       expect(loopback.server.requests).toHaveLength(0);
+      expect(errorToast).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -85,26 +90,32 @@ describe('pickAndUploadPhoto', () => {
       cropAnswers(answer);
       expect(await pickAndUploadPhoto('events', true)).toBe('');
       expect(loopback.server.requests).toHaveLength(0);
+      expect(errorToast).not.toHaveBeenCalled();
     });
 
     it('when the crop screen is left before the navigator exists, without a request', async () => {
       expect(await pickAndUploadPhoto('events', true)).toBe('');
       expect(loopback.server.requests).toHaveLength(0);
+      expect(errorToast).not.toHaveBeenCalled();
     });
+  });
 
+  describe('answers the empty text and says why in an error toast', () => {
     it.each([
-      ['refused with 413 and an error text', { status: 413, json: { error: 'Dosya en fazla 5 MB olabilir.' } }],
-      ['refused with 422 and an error text', { status: 422, json: { error: 'Klasör geçersiz.' } }],
-      ['answered with a server error', { status: 503, text: 'Service Unavailable' }],
-    ] as const)('when the upload is %s', async (_case, reply) => {
+      ['refused with 413 and an error text', { status: 413, json: { error: 'Dosya en fazla 5 MB olabilir.' } }, 'Dosya en fazla 5 MB olabilir.'],
+      ['refused with 422 and an error text', { status: 422, json: { error: 'Klasör geçersiz.' } }, 'Klasör geçersiz.'],
+      ['answered with a server error', { status: 503, text: 'Service Unavailable' }, 'Sunucu hatası (503). Lütfen daha sonra tekrar deneyin.'],
+    ] as const)('when the upload is %s', async (_case, reply, text) => {
       loopback.reply(reply);
       expect(await pickAndUploadPhoto('pets', false)).toBe('');
       expect(loopback.server.requests).toHaveLength(1);
+      expect(errorToast.mock.calls).toEqual([[text]]);
     });
 
     it('when the service cannot be reached', async () => {
       loopback.server.handle((_request, response) => void response.destroy());
       expect(await pickAndUploadPhoto('pets', false)).toBe('');
+      expect(errorToast.mock.calls).toEqual([['Sunucuya bağlanılamadı. İnternet bağlantınızı kontrol edin.']]);
     });
   });
 });

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { NavigatorHelper } from '../../navigation/NavigatorHelper';
 import { photoPicker } from '../../platform/photoPicker';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { UploadRepository } from '../../repositories/UploadRepository';
 import { CropScreen } from '../lazyScreens';
 import type { CropRatio } from './CropScreen';
@@ -14,23 +15,28 @@ export const PORTRAIT_RATIO: CropRatio = { label: '9:16', value: 9 / 16 };
 /**
  * Picks one gallery photo, optionally crops it to `PORTRAIT_RATIO`, uploads it into `folder`
  * and answers the stored image's path. Answers the empty text when the user gives up or
- * anything fails; it never throws.
+ * anything fails; it never throws. A failed upload says why in an error toast: the user tapped
+ * to send, and the control must not just fall quiet.
  */
 export async function pickAndUploadPhoto(folder: string, crop: boolean): Promise<string> {
+  let image: Blob;
   try {
     const photo = await photoPicker().pickFromGallery({ maxWidth: MAX_PHOTO_WIDTH });
     if (!photo) return '';
-    let image = photo.blob;
+    image = photo.blob;
     if (crop) {
       const cropped = await NavigatorHelper.to<Blob | null>(createElement(CropScreen, { image: photo.dataUrl, ratio: PORTRAIT_RATIO }));
       if (!(cropped instanceof Blob) || cropped.size === 0) return '';
       image = cropped;
     }
-    const { image: path } = await new UploadRepository().storeEntity(UploadRepository.form(folder, image));
-    return path;
   } catch {
-    // Every caller takes the empty text as "nothing to do" and shows no message, so a refused
-    // picker, an unreadable photo or a failed upload all end the same way as a cancel.
+    // A refused picker or an unreadable photo ends as a cancel does: nothing was sent.
     return '';
   }
+  let path = '';
+  await withErrorToast(async () => {
+    ({ image: path } = await new UploadRepository().storeEntity(UploadRepository.form(folder, image)));
+  });
+  // Every caller takes the empty text as "nothing to do" and adds no message of its own.
+  return path;
 }

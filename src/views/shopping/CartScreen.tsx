@@ -10,6 +10,7 @@ import { OrganisationCubit } from '../../cubits/organisation/OrganisationCubit';
 import { useCubit, useCubitState } from '../../cubits/useCubit';
 import { logCheckout, logScreenEvent } from '../../helpers/analytics';
 import { useSendOnce } from '../../helpers/useSendOnce';
+import { withErrorToast } from '../../helpers/withErrorToast';
 import { CartRepository } from '../../repositories/CartRepository';
 import { CartBottomPanel } from './CartBottomPanel';
 import { CartBranchBanner } from './CartBranchBanner';
@@ -39,16 +40,15 @@ export function CartScreen() {
     void logCheckout(carts.state.sums.total);
   }
 
+  // A failed clear says why and leaves the cart as it is, for another tap.
   function _handleDestroyCart() {
-    return clearing.send(async () => {
-      const id = branchId();
-      try {
+    return clearing.send(() =>
+      withErrorToast(async () => {
+        const id = branchId();
         await new CartRepository().destroyCart(id);
-      } catch {
-        return; // A failed clear is silent: the cart simply stays as it is.
-      }
-      void carts.fetchCart(id);
-    });
+        void carts.fetchCart(id);
+      }),
+    );
   }
 
   return (

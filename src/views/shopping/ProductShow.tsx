@@ -15,6 +15,7 @@ import { I18n } from '../../i18n/I18n';
 import { CartBagDto, Product, formatDouble } from '../../models';
 import { BackButton } from '../../navigation/BackButton';
 import { CartRepository } from '../../repositories/CartRepository';
+import { errorText } from '../../repositories/errorText';
 import { ProductRepository } from '../../repositories/ProductRepository';
 import './ProductShow.css';
 
@@ -88,8 +89,9 @@ function ProductDetail({ product, recommendeds }: { product: Product; recommende
       const cartId = carts.state.cart.id;
       try {
         await new CartRepository().updateOrCreateItem(new CartBagDto({ direction: 'rise', productId: id, cartId }));
-      } catch {
-        // A refused addition is silent by design: the sheet stays open, to try again or close it.
+      } catch (failure) {
+        // A refused addition says why; the sheet stays open, to try again or close it.
+        Toast.error(errorText(failure));
         return;
       }
       void carts.fetchCart(organisationId);
